@@ -1,0 +1,196 @@
+import { createElement, type ReactElement } from 'react';
+import type { Block } from './Block';
+import { flatten, type DataScope } from './DataScope';
+import { isTemplate, resolve } from './TemplateResolver';
+import type { Values } from './values';
+import type { InstancePath, ViewRecord } from './ViewRecord';
+
+export interface InstanceProps {
+  /** The instance's position among its siblings, or the identity of its repeated element. */
+  readonly __key?: string | number;
+  readonly __parent?: Instance;
+  /** The repeated element. */
+  readonly data?: unknown;
+}
+
+export type ChildElement = ReactElement<InstanceProps>;
+
+/** What all instances of one view share. */
+export interface ViewAccess {
+  readonly view: ViewRecord;
+  readonly childViews: () => ViewRecord[];
+}
+
+const NO_ELEMENT = Object.freeze({});
+
+/** One appearance of a view on screen. A block inside a repeated row has one for each row. */
+export class Instance<State extends object = object> {
+  /** The cached child elements. React skips the children for as long as they stay the same. */
+  private childs: ChildElement[] | undefined;
+  private revision = 0;
+  private waiting: { revision: number; callback: () => void }[] = [];
+  private registered = false;
+  private mounted = false;
+  private left = false;
+  readonly path: InstancePath;
+
+  constructor(
+    private readonly access: ViewAccess,
+    public props: InstanceProps,
+    public state: Readonly<State>,
+    private requestDraw: ((revision: number) => void) | undefined,
+  ) {
+    const segment = `${access.view.id}-${props.__key ?? ''}`;
+    this.path = props.__parent ? `${props.__parent.path}.${segment}` : segment;
+  }
+
+  get node(): Block<object> {
+    return this.access.view.node;
+  }
+
+  /** False once the page that holds this instance is popped or its popup hidden, before any animation. */
+  get isOnScreen(): boolean {
+    return this.chain().every((instance) => !instance.left);
+  }
+
+  /** Takes this instance and all that it encloses off the screen for good. */
+  leave(): void {
+    this.left = true;
+  }
+
+  /** This instance and those that enclose it, innermost first. */
+  chain(): Instance[] {
+    const chain: Instance[] = [this];
+    for (let outer = this.props.__parent; outer; outer = outer.props.__parent) chain.push(outer);
+    return chain;
+  }
+
+  childViews(): ViewRecord[] {
+    return this.access.childViews();
+  }
+
+  active(): void {
+    const { doms } = this.access.view;
+    doms.instances.set(this.path, this);
+    doms.current = this.path;
+  }
+
+  /** Fires an event as this instance, so that the blocks it creates read this instance's data. */
+  fire(event: ((payload?: unknown) => void) | undefined, payload?: unknown): void {
+    this.active();
+    event?.(payload);
+  }
+
+  /** Reads the whole scope, resolves a setting, or stores a value that counts as true. */
+  data(): Values;
+  data(setting: unknown): unknown;
+  data(key: string, value: unknown): unknown;
+  data(setting?: unknown, value?: unknown): unknown {
+    if (value && typeof setting === 'string') return this.node.data(setting, value);
+    if (setting === undefined) return flatten(this.scope());
+    return isTemplate(setting) ? resolve(setting, this.scope()) : setting;
+  }
+
+  scope(): DataScope {
+    const layers: unknown[] = [];
+    for (const { props, node, state } of this.chain()) layers.push(props.data, node.__node.store, state);
+    return layers;
+  }
+
+  /**
+   * The child elements: each child view once, or one repetition for each item.
+   * A view that an event added later (a popup, a mark) is no template. It shows once, after the
+   * repetitions, and only in the instance that fired the event.
+   */
+  redeem(
+    index?: undefined,
+    items?: readonly unknown[],
+    offset?: number,
+    keys?: readonly string[],
+  ): ChildElement[];
+  redeem(index: number, items?: readonly unknown[], offset?: number): ChildElement | undefined;
+  redeem(index?: number, items?: readonly unknown[], offset = 0, keys?: readonly string[]) {
+    if (items || !this.childs) {
+      const views = this.childViews().slice(offset);
+      const templates = views.filter((view) => !view.node.origin);
+      const repetitions = (items ?? templates).flatMap((_, position) => {
+        const template = templates[position % templates.length];
+        return template
+          ? this.element(template, keys?.[position] ?? position + offset, items?.[position])
+          : [];
+      });
+      const added = views.flatMap((view, position) =>
+        view.node.origin === this ? this.element(view, position + offset) : [],
+      );
+      this.childs = [...repetitions, ...added];
+    }
+    return index === undefined ? this.childs : this.childs[index];
+  }
+
+  /** The state changes at once; `then` runs when the screen shows it. */
+  setState(changes: Partial<State>, then?: () => void): void {
+    this.state = { ...this.state, ...changes };
+    this.redraw(then);
+  }
+
+  /** Draws this instance again, but not its children. */
+  redraw(then?: () => void): void {
+    if (!this.requestDraw) return then?.();
+    this.revision += 1;
+    if (then) this.waiting.push({ revision: this.revision, callback: then });
+    this.requestDraw(this.revision);
+  }
+
+  /** Draws this instance again with its children rebuilt. */
+  refresh(): void {
+    this.dropChildren();
+    this.redraw();
+  }
+
+  dropChildren(): void {
+    this.childs = undefined;
+  }
+
+  // The remaining steps tie the instance to React's lifecycle; only the view class calls them.
+
+  /** New properties may carry a new element, which the children must read too. */
+  receive(props: InstanceProps): void {
+    if (props === this.props) return;
+    this.props = props;
+    this.dropChildren();
+  }
+
+  /** Tells whether this is the first time: React may run an effect again without a new mount. */
+  attach(requestDraw: (revision: number) => void): boolean {
+    const isFirst = !this.mounted;
+    this.mounted = true;
+    this.requestDraw = requestDraw;
+    this.register();
+    return isFirst;
+  }
+
+  committed(revision: number): void {
+    while (this.waiting[0] && this.waiting[0].revision <= revision) this.waiting.shift()?.callback();
+  }
+
+  /** Instances are kept for good, so let go of everything that React owns. */
+  detach(): void {
+    this.requestDraw = undefined;
+    this.dropChildren();
+    // React is amid its changes to the screen; whoever still waits continues right after them.
+    for (const { callback } of this.waiting.splice(0)) void Promise.resolve().then(callback);
+  }
+
+  /** React mounts children first, but their `loaded` roads may need the instances around them. */
+  private register(): void {
+    if (this.registered) return;
+    this.registered = true;
+    this.props.__parent?.register();
+    this.active();
+  }
+
+  private element(view: ViewRecord, key: string | number, item?: unknown): ChildElement {
+    const data = item || NO_ELEMENT;
+    return createElement(view.class, { key: `${view.id}-${key}`, __key: key, __parent: this, data });
+  }
+}

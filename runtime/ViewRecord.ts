@@ -1,0 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Block } from './Block';
+import type { Instance, InstanceProps } from './Instance';
+
+export type InstancePath = string;
+
+/** What a component tells the runtime about its instances. */
+export interface ViewSpec<Settings extends object, State extends object> {
+  /** Put over the copy of the block's settings that every instance starts with. */
+  initialState(settings: Settings): State;
+  /** Free of side effects: React may repeat or discard a drawing. */
+  draw(instance: Instance<Settings & State>): ReactNode;
+  /** Runs once, when the instance is first on screen and current. */
+  mounted?(instance: Instance<Settings & State>): void;
+  /** Runs after every drawing that reached the screen. */
+  drawn?(instance: Instance<Settings & State>): void;
+}
+
+/** All that the root block has: a place for the views below it. */
+export interface BareViewRecord {
+  readonly id: string;
+  /** The views drawn inside this one, in the order of their creation. */
+  readonly childs: string[];
+}
+
+export interface ViewRecord extends BareViewRecord {
+  readonly type: string;
+  readonly node: Block<object>;
+  readonly parent: string | undefined;
+  readonly doms: { current?: InstancePath; readonly instances: Map<InstancePath, Instance> };
+  readonly class: ComponentType<InstanceProps>;
+}
+
+export const isFullView = (view: BareViewRecord | undefined): view is ViewRecord =>
+  view !== undefined && 'doms' in view;
+
+export function currentInstance(view: BareViewRecord | undefined): Instance | undefined {
+  if (!isFullView(view) || view.doms.current === undefined) return undefined;
+  return view.doms.instances.get(view.doms.current);
+}

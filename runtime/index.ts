@@ -1,0 +1,10 @@
+export type { Block, BlockFunction } from './Block';
+export { mainBlock, rootBlock, when } from './blockFunctions';
+export type { BlockIdentity, Component, Events, Wiring } from './blockFunctions';
+export { BlockRuntime } from './BlockRuntime';
+export type { ChildElement, Instance } from './Instance';
+export { passiveRefresh } from './passiveRefresh';
+export { isTemplate, percentEncode, resolveAddress } from './TemplateResolver';
+export { displayText, fieldOf, formText, isList, isRecord, isWord, parseRecord } from './values';
+export type { Values } from './values';
+export type { ViewRecord, ViewSpec } from './ViewRecord';

@@ -1,0 +1,33 @@
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+import type { Block } from './Block';
+import { Instance, type InstanceProps, type ViewAccess } from './Instance';
+import type { ViewSpec } from './ViewRecord';
+
+/** The React component that draws a view. It registers instances and fires events only after a commit. */
+export function createViewClass<Settings extends object, State extends object>(
+  block: Block<Settings>,
+  spec: ViewSpec<Settings, State>,
+  access: () => ViewAccess,
+): ComponentType<InstanceProps> {
+  const initialState = (): Settings & State => ({ ...block.__props, ...spec.initialState(block.__props) });
+
+  return function BlockView(props) {
+    const [revision, setRevision] = useState(0);
+    const [instance] = useState(
+      () => new Instance<Settings & State>(access(), props, initialState(), setRevision),
+    );
+    instance.receive(props);
+
+    useLayoutEffect(() => {
+      if (instance.attach(setRevision)) spec.mounted?.(instance);
+      return () => instance.detach();
+    }, [instance]);
+
+    useLayoutEffect(() => {
+      spec.drawn?.(instance);
+      instance.committed(revision);
+    });
+
+    return spec.draw(instance);
+  };
+}
