@@ -1,0 +1,1 @@
+export const appHost = (): string | undefined => window.location.host;
