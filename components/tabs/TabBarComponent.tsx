@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { isWord } from '../../runtime';
+import { defineView } from '../defineView';
+import circle from '../pictures/tab-circle.png';
+import diamond from '../pictures/tab-diamond.png';
+import square from '../pictures/tab-square.png';
+import triangle from '../pictures/tab-triangle.png';
+import { pictureSource } from '../pictureSource';
+import { BottomBarTabs, SideMenuTabs, StripTabs } from './tabForms';
+import type { TabBarSettings, TabSettings } from './tabTypes';
+
+const defaultIcons = [circle, square, triangle, diamond];
+
+export const TabBarComponent = defineView<TabBarSettings, never, { selectedTab: number | string }>({
+  type: 'tabbar',
+  initialState: () => ({ selectedTab: 0 }),
+
+  draw(instance) {
+    const { selectedTab, tintColor, style = {} } = instance.state;
+    const entries = instance.childViews().map((view, position) => {
+      const { title = 'Untitled', icon }: TabSettings = view.node.__props;
+      return {
+        title,
+        icon: pictureSource(icon) ?? defaultIcons[position % defaultIcons.length] ?? circle,
+        isSelected: position === Number(selectedTab),
+        select() {
+          instance.active();
+          view.node.dom()?.active();
+          instance.setState({ selectedTab: position });
+        },
+      };
+    });
+    // A tab doesn't refresh its bar, so the bar looks for new ones at every drawing.
+    instance.dropChildren();
+
+    const rowForm = Platform.OS === 'ios' ? BottomBarTabs : StripTabs;
+    const Form = isWord(style.flexDirection, 'column') ? SideMenuTabs : rowForm;
+    return <Form entries={entries} tabs={instance.redeem()} style={style} tintColor={tintColor} />;
+  },
+});

@@ -1,0 +1,48 @@
+import { Alert } from 'react-native';
+
+/** A request that has left the phone and waits for the test to answer it. */
+export interface SentRequest {
+  readonly url: string;
+  readonly method?: string;
+  readonly headers?: HeadersInit;
+  readonly body?: BodyInit | null;
+  readonly resolve: (response: Pick<Response, 'ok' | 'text'>) => void;
+  readonly reject: (error: Error) => void;
+}
+
+const secrets = new Map<string, string>();
+const alerts: [title: string, message?: string][] = [];
+const sent: SentRequest[] = [];
+
+/** The phone below the app, as the tests see and steer it. */
+export const device = {
+  secrets,
+  alerts,
+  sent,
+  secureStore: {
+    getItemAsync: jest.fn((key: string) => Promise.resolve(secrets.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => Promise.resolve(void secrets.set(key, value))),
+  },
+  camera: { takePictureAsync: jest.fn(), recordAsync: jest.fn(), stopRecording: jest.fn() },
+  pager: { setPage: jest.fn() },
+  timeDialog: { open: jest.fn<void, [{ onValueChange: (event: unknown, date: Date) => void }]>() },
+  player: {
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn((_: string, listener: (event: { status: string }) => void) => {
+      const loading = setTimeout(() => listener({ status: 'readyToPlay' }));
+      return { remove: () => clearTimeout(loading) };
+    }),
+  },
+
+  reset() {
+    secrets.clear();
+    alerts.length = 0;
+    sent.length = 0;
+    Alert.alert = (title, message) => void alerts.push([title, message]);
+    Object.assign(globalThis, {
+      fetch: (url: string, { method, headers, body }: RequestInit) =>
+        new Promise((resolve, reject) => sent.push({ url, method, headers, body, resolve, reject })),
+    });
+  },
+};
