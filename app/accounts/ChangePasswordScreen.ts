@@ -1,0 +1,18 @@
+import { alert, back, column, page } from '../../components';
+import { formPill } from '../shared/buttons';
+import { header } from '../shared/headers';
+import { layout } from '../shared/layout';
+import { formBox, formInput } from './formParts';
+
+/** The cloud has no resource for a password change, so "Confirm" sends nothing. */
+export const ChangePasswordScreen = () =>
+  page({ number: 7110 }, [
+    header({ title: 'Change password' }),
+    column(layout.body, [
+      formBox([secret('Old password'), secret('New password'), secret('Confirm password')]),
+      column(layout.stage, [formPill('Confirm', { pressed: [back(), alert('Done.')] })]),
+    ]),
+  ]);
+
+const secret = (placeholder: string) =>
+  formInput(placeholder, { iptType: 'Password', keyboardType: 'Numeric' });

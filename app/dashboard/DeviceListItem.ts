@@ -1,0 +1,100 @@
+import {
+  button,
+  column,
+  defineStyles,
+  formText,
+  list,
+  request,
+  text,
+  toggle,
+  when,
+  type BlockFunction,
+} from '../../components';
+import { deviceAddress, pictures } from '../shared/addresses';
+import { colors } from '../shared/colors';
+import { roundPicture } from '../shared/layout';
+import { updateBlock } from '../shared/requests';
+import { DeviceDetailScreen } from './DeviceDetailScreen';
+import { LightSetUpScreen } from './deviceWebScreens';
+
+/** One row of My Devices. Its expressions read the row's device. */
+export const DeviceListItem = () =>
+  list({ initRefresh: 'Yes', gpScrollable: 'Yes', style: styles.card }, [
+    column(styles.summary, [
+      column(styles.place, [
+        roundPicture(pictures.lamp, 48),
+        text('${location}', styles.location, { maxLines: '2' }),
+      ]),
+      text('${airQuality.status}', styles.status, { maxLines: '1' }),
+      text('Shared by ${users}', styles.users, { maxLines: '2' }),
+    ]),
+    column(styles.controls, [
+      column(styles.purifierControl, control('Air', 'purifier', 'purifySwitch', DeviceDetailScreen())),
+      column(styles.lightControl, control('Light', 'light', 'lightingSwitch', LightSetUpScreen())),
+    ]),
+  ]);
+
+type Feature = 'purifier' | 'light';
+
+const control = (title: string, feature: Feature, alias: string, screen: BlockFunction) => [
+  button(
+    { accessibilityLabel: `${title} Control`, style: styles.opener },
+    [text(title, styles.controlTitle), text('Control', styles.users)],
+    {
+      pressed: [screen],
+    },
+  ),
+  deviceSwitch(`${title} Control`, feature, alias),
+];
+
+/** Starts as the device is set, sends each flip, and falls back to what the cloud last accepted. */
+function deviceSwitch(accessibilityLabel: string, feature: Feature, alias: string) {
+  const send = (isOn: boolean) =>
+    request(
+      {
+        type: 'Update',
+        url: deviceAddress('${accessToken}'),
+        format: 'json',
+        formData: `${feature}=${isOn}`,
+      },
+      {
+        succeeded: [updateBlock(`../../${alias}`, `accepted=${isOn ? 'on' : 'off'}`)],
+        failed: [updateBlock(`../../${alias}`, 'value=accepted')],
+      },
+    );
+  const startOn = updateBlock(`../${alias}`, 'value=on&accepted=on');
+
+  return toggle(
+    { blockAlias: alias, accessibilityLabel, style: styles.toggle },
+    {
+      loaded: [when(`\${settings.${feature}.${feature}}`, countsAsOn, [startOn])],
+      switchedOn: [send(true)],
+      switchedOff: [send(false)],
+    },
+  );
+}
+
+const countsAsOn = (setting: unknown) => ['true', '1'].includes(formText(setting));
+
+const controlRow = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 68,
+  paddingRight: 14,
+} as const;
+
+const styles = defineStyles({
+  card: { flexDirection: 'row', borderRadius: 14, backgroundColor: colors.white },
+  summary: { flex: 1, gap: 4, padding: 14 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  location: { flex: 1, fontSize: 18, color: colors.black },
+  status: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  users: { fontSize: 14, color: colors.quiet },
+  controls: { width: 146, borderLeftWidth: 1, borderLeftColor: colors.panel },
+  purifierControl: { ...controlRow, borderBottomWidth: 1, borderBottomColor: colors.line },
+  lightControl: controlRow,
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 14 },
+  controlTitle: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  toggle: { backgroundColor: colors.switchTeal, borderColor: colors.silver },
+});
