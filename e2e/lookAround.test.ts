@@ -1,0 +1,69 @@
+import { expect, test } from './phone';
+
+test('read about the product, with the home page out of reach meanwhile', async ({ phone, page }) => {
+  await phone.press('Find Out More For Fenlo Technology >');
+  await expect(phone.webPage().getByText('Light that clears the air')).toBeVisible();
+
+  // The popup lies inside the button that opened it, which none of this may press again.
+  await phone.text('Find Out More for Fenlo Technology').click();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('iframe')).toHaveCount(1);
+  for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(page.locator('#root :focus')).toHaveCount(0);
+  }
+
+  await phone.press('Close');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(phone.button('Find Out More For Fenlo Technology >')).toBeFocused();
+});
+
+test('visit the three support pages and the shop', async ({ phone }) => {
+  await phone.press('Menu', 'Support');
+  for (const topic of ['FAQs', 'Email Support', 'Warranty Info']) {
+    await phone.press(topic);
+    await expect(phone.webPage().getByText('Frequently asked questions')).toBeVisible();
+    await phone.press('Close');
+  }
+  await phone.press('Back', 'Shop');
+  await phone.sees('Torvik eStore');
+  await expect(phone.webPage().getByText('Lamps and filters')).toBeVisible();
+  await phone.press('Close', 'Close');
+  await phone.sees('Home');
+});
+
+test('try the general settings', async ({ phone }) => {
+  await phone.press('Menu', 'Setting', 'Device Name');
+  await phone.field('Device Name').fill('Porch');
+  await phone.press('Done');
+  await phone.confirms('Save successful.');
+  await phone.sees('Living Room');
+
+  await phone.press('Sharing');
+  await phone.sees('Add sharing user');
+  await phone.press('Back', 'Schedule Timer', 'Close', 'Back');
+  await phone.sees('Support');
+  expect(phone.requests).toEqual([]);
+});
+
+for (const isAllowed of [true, false]) {
+  test(`mark three points on the map ${isAllowed ? 'with' : 'without'} the location`, async ({
+    phone,
+    context,
+  }) => {
+    await context.setGeolocation({ latitude: 37.78, longitude: -122.43 });
+    await context.grantPermissions(isAllowed ? ['geolocation'] : []);
+    await phone.press('Menu', 'Setting', 'Location');
+    await phone.sees(/contributors/);
+
+    for (const y of [120, 200, 280]) await phone.field('Map').click({ position: { x: 80, y } });
+    await expect(phone.onTop('.mark')).toHaveCount(3);
+    await expect(phone.onTop('.user')).toHaveCount(isAllowed ? 1 : 0);
+
+    await phone.press('Turn on');
+    await phone.confirms('Turn on successful.');
+    await phone.press('Location');
+    await phone.sees(/contributors/);
+    await expect(phone.onTop('.mark')).toHaveCount(0);
+  });
+}
