@@ -1,7 +1,6 @@
 import {
   button,
   column,
-  defineStyles,
   formText,
   list,
   request,
@@ -11,10 +10,10 @@ import {
   type BlockFunction,
 } from '../../components';
 import { deviceAddress, pictures } from '../shared/addresses';
-import { colors } from '../shared/colors';
 import { roundPicture } from '../shared/layout';
 import { updateBlock } from '../shared/requests';
 import { DeviceDetailScreen } from './DeviceDetailScreen';
+import { deviceRowStyles as styles } from './deviceRowStyles';
 import { LightSetUpScreen } from './deviceWebScreens';
 
 /** One row of My Devices. Its expressions read the row's device. */
@@ -26,7 +25,7 @@ export const DeviceListItem = () =>
         text('${location}', styles.location, { maxLines: '2' }),
       ]),
       text('${airQuality.status}', styles.status, { maxLines: '1' }),
-      text('Shared by ${users}', styles.users, { maxLines: '2' }),
+      text('Shared by ${users}', styles.detail, { maxLines: '2' }),
     ]),
     column(styles.controls, [
       column(styles.purifierControl, control('Air', 'purifier', 'purifySwitch', DeviceDetailScreen())),
@@ -39,7 +38,7 @@ type Feature = 'purifier' | 'light';
 const control = (title: string, feature: Feature, alias: string, screen: BlockFunction) => [
   button(
     { accessibilityLabel: `${title} Control`, style: styles.opener },
-    [text(title, styles.controlTitle), text('Control', styles.users)],
+    [text(title, styles.controlTitle), text('Control', styles.detail)],
     {
       pressed: [screen],
     },
@@ -75,26 +74,3 @@ function deviceSwitch(accessibilityLabel: string, feature: Feature, alias: strin
 }
 
 const countsAsOn = (setting: unknown) => ['true', '1'].includes(formText(setting));
-
-const controlRow = {
-  flex: 1,
-  flexDirection: 'row',
-  alignItems: 'center',
-  minHeight: 68,
-  paddingRight: 14,
-} as const;
-
-const styles = defineStyles({
-  card: { flexDirection: 'row', borderRadius: 14, backgroundColor: colors.white },
-  summary: { flex: 1, gap: 4, padding: 14 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
-  location: { flex: 1, fontSize: 18, color: colors.black },
-  status: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-  users: { fontSize: 14, color: colors.quiet },
-  controls: { width: 146, borderLeftWidth: 1, borderLeftColor: colors.panel },
-  purifierControl: { ...controlRow, borderBottomWidth: 1, borderBottomColor: colors.line },
-  lightControl: controlRow,
-  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 14 },
-  controlTitle: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  toggle: { backgroundColor: colors.switchTeal, borderColor: colors.silver },
-});
