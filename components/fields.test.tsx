@@ -50,7 +50,7 @@ test('a keystroke draws only its input, and a flip only its switch', async () =>
   const drawings = jest.spyOn(Instance.prototype, 'receive');
   fireEvent.changeText(screen.getByPlaceholderText('Field'), 'x');
   fireEvent(inRow(1, 'switch'), 'valueChange', true);
-  expect([...new Set(drawings.mock.contexts)].map(({ state }) => state)).toMatchObject([
+  expect([...new Set(drawings.mock.contexts)].map(({ state }): unknown => state)).toMatchObject([
     { value: 'x' },
     { value: true },
   ]);

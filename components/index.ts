@@ -5,7 +5,7 @@ import type { Style } from './settingTypes';
 export { formText, rootBlock, when, type BlockFunction } from '../runtime';
 export * from './builders';
 export type { InputSettings } from './InputComponent';
-export { STATUS_BAR_ROOM, type PageSettings } from './navigation/PageScene';
+export { STATUS_BAR_ROOM } from './navigation/PageScene';
 export { EmbeddedPicture, type PictureSetting } from './pictureSource';
 export type { RequestSettings } from './request/RequestAction';
 export type { Style } from './settingTypes';

@@ -1,7 +1,7 @@
 import type { Runtime } from './BlockRuntime';
 import { flatten, type DataScope } from './DataScope';
 import type { Instance } from './Instance';
-import { resolve } from './TemplateResolver';
+import { isTemplate, resolve } from './TemplateResolver';
 import { isRecord, type ValueStore, type Values } from './values';
 import { currentInstance, isFullView, type BareViewRecord, type ViewRecord } from './ViewRecord';
 
@@ -103,8 +103,10 @@ export class Block<Settings = unknown> {
   data(): Values;
   data(keyOrExpression: string, value?: unknown): unknown;
   data(keyOrExpression?: string, value?: unknown): unknown {
-    if (!value)
-      return keyOrExpression === undefined ? flatten(this.scope()) : resolve(keyOrExpression, this.scope());
+    if (!value) {
+      if (keyOrExpression === undefined) return flatten(this.scope());
+      return isTemplate(keyOrExpression) ? resolve(keyOrExpression, this.scope()) : keyOrExpression;
+    }
     const { store } = this.runtime.tree.get(this.__view?.id ?? this.__id) ?? this.__node;
     if (keyOrExpression) store[keyOrExpression] = value;
     else if (isRecord(value)) Object.assign(store, value);

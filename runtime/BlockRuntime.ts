@@ -63,7 +63,8 @@ class Runtime {
       parent: parent?.id,
       childs: [],
       doms: { instances: new Map() },
-      class: createViewClass(block, spec, () => ({ view, childViews: () => this.childViews(view) })),
+      childViews: () => this.childViews(view),
+      class: createViewClass(block, spec, () => view),
     };
     this.views.set(view.id, view);
     if (!detached) parent?.childs.push(view.id);

@@ -13,13 +13,7 @@ export interface InstanceProps {
   readonly data?: unknown;
 }
 
-export type ChildElement = ReactElement<InstanceProps>;
-
-/** What all instances of one view share. */
-export interface ViewAccess {
-  readonly view: ViewRecord;
-  readonly childViews: () => ViewRecord[];
-}
+type ChildElement = ReactElement<InstanceProps>;
 
 const NO_ELEMENT = Object.freeze({});
 
@@ -35,17 +29,17 @@ export class Instance<State extends object = object> {
   readonly path: InstancePath;
 
   constructor(
-    private readonly access: ViewAccess,
+    readonly view: ViewRecord,
     public props: InstanceProps,
     public state: Readonly<State>,
     private requestDraw: ((revision: number) => void) | undefined,
   ) {
-    const segment = `${access.view.id}-${props.__key ?? ''}`;
+    const segment = `${view.id}-${props.__key ?? ''}`;
     this.path = props.__parent ? `${props.__parent.path}.${segment}` : segment;
   }
 
   get node(): Block<object> {
-    return this.access.view.node;
+    return this.view.node;
   }
 
   /** False once the page that holds this instance is popped or its popup hidden, before any animation. */
@@ -65,12 +59,8 @@ export class Instance<State extends object = object> {
     return chain;
   }
 
-  childViews(): ViewRecord[] {
-    return this.access.childViews();
-  }
-
   active(): void {
-    const { doms } = this.access.view;
+    const { doms } = this.view;
     doms.instances.set(this.path, this);
     doms.current = this.path;
   }
@@ -111,7 +101,7 @@ export class Instance<State extends object = object> {
   redeem(index: number, items?: readonly unknown[], offset?: number): ChildElement | undefined;
   redeem(index?: number, items?: readonly unknown[], offset = 0, keys?: readonly string[]) {
     if (items || !this.childs) {
-      const views = this.childViews().slice(offset);
+      const views = this.view.childViews().slice(offset);
       const templates = views.filter((view) => !view.node.origin);
       const repetitions = (items ?? templates).flatMap((_, position) => {
         const template = templates[position % templates.length];

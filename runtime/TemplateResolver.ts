@@ -7,7 +7,7 @@ const LIST_LITERAL = /^\$\{(\[.*\])\}$/s;
 const LIST_INDEX = /^\d+$/;
 const UNRESERVED = /[\w.~-]/;
 
-export const isTemplate = (setting: unknown): setting is string =>
+export const isTemplate = (setting: unknown): boolean =>
   typeof setting === 'string' && setting.includes('${');
 
 /**
@@ -16,9 +16,9 @@ export const isTemplate = (setting: unknown): setting is string =>
  * out is resolved again.
  */
 export function resolve(setting: unknown, scope: DataScope): unknown {
-  if (!isTemplate(setting)) return setting;
-  const literal = parseJson(LIST_LITERAL.exec(setting)?.[1] ?? '');
-  if (isList(literal)) return literal;
+  if (typeof setting !== 'string' || !isTemplate(setting)) return setting;
+  const literal = LIST_LITERAL.exec(setting)?.[1];
+  if (literal) return parseJson(literal) ?? '';
   const path = WHOLE_EXPRESSION.exec(setting)?.[1];
   return path === undefined ? fill(setting, scope, displayText) : follow(path, scope);
 }

@@ -28,6 +28,8 @@ export interface ViewRecord extends BareViewRecord {
   readonly node: Block<object>;
   readonly parent: string | undefined;
   readonly doms: { current?: InstancePath; readonly instances: Map<InstancePath, Instance> };
+  /** The records of `childs`. */
+  childViews(): ViewRecord[];
   readonly class: ComponentType<InstanceProps>;
 }
 

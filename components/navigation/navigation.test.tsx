@@ -86,7 +86,7 @@ test('a page reports the keyboard and moves the focused field clear of it', asyn
   const keyboard = (change: string) =>
     act(
       () =>
-        void DeviceEventEmitter.emit(`keyboard${isIos ? 'Will' : 'Did'}${change}`, {
+        void DeviceEventEmitter.emit(`keyboardDid${change}`, {
           endCoordinates: { screenY: 400 },
         }),
     );

@@ -1,4 +1,4 @@
-import { formText, isWord, resolveAddress, type Block, type Component } from '../../runtime';
+import { formText, isTemplate, isWord, resolveAddress, type Block, type Component } from '../../runtime';
 import { rerunnable } from './blockRequests';
 import { parseForm, resolveForm } from './form';
 import { carryOut } from './RequestEngine';
@@ -51,7 +51,7 @@ function describe(block: Block<RequestSettings>): RequestDescription {
   const password = formText(block.data(authP));
 
   return {
-    url: resolveAddress(url, block.scope()) ?? '',
+    url: isTemplate(url) ? (resolveAddress(url, block.scope()) ?? '') : url,
     method: METHODS.get(type.toUpperCase()) ?? '',
     headers: {
       ...Object.fromEntries(ownHeaders.filter(([name]) => !isWord(name, 'Content-Type'))),

@@ -1,6 +1,6 @@
 import { formText, isTemplate, percentEncode, type Block } from '../../runtime';
 
-export type Fields = Readonly<Record<string, string>>;
+type Fields = Readonly<Record<string, string>>;
 
 /** Form text from a setting: values that hold expressions are resolved and encoded, others stay as written. */
 export const resolveForm = (setting: string, block: Block): string =>

@@ -17,7 +17,7 @@ export const TabBarComponent = defineView<TabBarSettings, never, { selectedTab: 
 
   draw(instance) {
     const { selectedTab, tintColor, style = {} } = instance.state;
-    const entries = instance.childViews().map((view, position) => {
+    const entries = instance.view.childViews().map((view, position) => {
       const { title = 'Untitled', icon }: TabSettings = view.node.__props;
       return {
         title,
