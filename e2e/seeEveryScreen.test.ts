@@ -37,6 +37,7 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       async (screen: string, ...presses: string[]) => {
         await phone.press(...presses);
         await phone.settle();
+        if (await phone.onTop('iframe').count()) await expect(phone.webPage().locator('h1')).toBeVisible();
         await expect.poll(() => phone.page.evaluate(flaws), { message: screen }).toEqual([]);
         await phone.page.screenshot({ path: `build/screens/${size}/${screen}.png` });
       };

@@ -1,6 +1,7 @@
 import { CameraView, useCameraPermissions, type CameraType, type FlashMode } from 'expo-camera';
 import { useEffect, useEffectEvent, useRef, useState, type PropsWithChildren } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { startRecording } from './recording';
 
 const QUALITY = 0.5;
 const FLASH_MODES: readonly FlashMode[] = ['off', 'on', 'auto'];
@@ -18,6 +19,7 @@ interface CameraProps extends PropsWithChildren {
 
 export function Camera({ mode, facing, flash, capturing, onDone, style, children }: CameraProps) {
   const camera = useRef<CameraView>(null);
+  const frame = useRef<View>(null);
   const [permission] = useCameraPermissions({ request: true });
   const [isReady, setReady] = useState(false);
   const done = useEffectEvent(onDone);
@@ -25,17 +27,17 @@ export function Camera({ mode, facing, flash, capturing, onDone, style, children
   useEffect(() => {
     const view = camera.current;
     if (!view || !isReady || !capturing) return;
-    const capture =
-      mode === 'video' ? view.recordAsync() : view.takePictureAsync({ quality: QUALITY, base64: false });
+    const recording = mode === 'video' ? startRecording(view, frame.current) : undefined;
+    const capture = recording?.result ?? view.takePictureAsync({ quality: QUALITY, base64: false });
     capture.then(
       (result) => done(result),
       () => done(undefined),
     );
-    if (mode === 'video') return () => view.stopRecording();
+    return recording?.stop;
   }, [isReady, capturing, mode]);
 
   return (
-    <View style={style}>
+    <View ref={frame} style={style}>
       {permission?.granted && (
         <CameraView
           ref={camera}

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
-import { Keyboard, LayoutAnimation, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View, type KeyboardEvent } from 'react-native';
 
 const CLEARANCE = 24;
-const [SHOW, HIDE] =
-  Platform.OS === 'ios'
-    ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-    : (['keyboardDidShow', 'keyboardDidHide'] as const);
 
 interface KeyboardShiftProps extends PropsWithChildren {
   readonly onChange?: (change: 'show' | 'hide') => void;
@@ -24,21 +20,23 @@ export function KeyboardShift({ onChange, children }: KeyboardShiftProps) {
       LayoutAnimation.easeInEaseOut();
       setShift(distance);
     };
+    const reveal = ({ endCoordinates: keyboard }: KeyboardEvent) =>
+      // Measured against the content, the field's place doesn't depend on an earlier shift.
+      content.current?.measureInWindow((_x, contentTop) =>
+        TextInput.State.currentlyFocusedInput()?.measureInWindow((_x, top, _width, height) =>
+          moveTo(Math.max(0, top - contentTop + height + CLEARANCE - keyboard.screenY)),
+        ),
+      );
+    // Only iOS announces the keyboard beforehand, and the field may not have its focus by then.
     const subscriptions = [
-      Keyboard.addListener(SHOW, ({ endCoordinates: keyboard }) => {
+      Keyboard.addListener('keyboardWillShow', reveal),
+      Keyboard.addListener('keyboardDidShow', (event) => {
+        reveal(event);
         onChange?.('show');
-        const field = TextInput.State.currentlyFocusedInput();
-        if (!field || !content.current) return;
-        // Measured against the content, the field's place doesn't depend on an earlier shift.
-        content.current.measureInWindow((_x, contentTop) =>
-          field.measureInWindow((_x, top, _width, height) =>
-            moveTo(Math.max(0, top - contentTop + height + CLEARANCE - keyboard.screenY)),
-          ),
-        );
       }),
-      Keyboard.addListener(HIDE, () => {
-        onChange?.('hide');
+      Keyboard.addListener('keyboardDidHide', () => {
         moveTo(0);
+        onChange?.('hide');
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());

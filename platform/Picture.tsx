@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageStyle } from 'react-native';
 
-export type ResizeMode = ImageStyle['resizeMode'];
+type ResizeMode = ImageStyle['resizeMode'];
 
 export const contentFit = (mode: ResizeMode) =>
   mode === 'contain' || mode === 'center' ? 'contain' : mode === 'stretch' ? 'fill' : 'cover';
