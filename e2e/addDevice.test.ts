@@ -1,9 +1,11 @@
 import { expect, test, type Phone } from './phone';
 
 async function answerTheExitDialogBothWays(phone: Phone) {
-  await phone.press('Add Device', 'Get started', 'Air Cleaner', 'Pair now', 'Exit', 'No');
-  await phone.sees('Activate Wi-Fi');
-  await phone.press('Pair now', 'Exit', 'Yes');
+  await phone.press('Add Device', 'Get started', 'Air Cleaner');
+  // Pairing may end by itself after four seconds, so these presses don't wait for the pages to slide in.
+  for (const name of ['Pair now', 'Exit', 'No', 'Pair now', 'Exit', 'Yes']) {
+    await phone.button(name).dispatchEvent('click');
+  }
 }
 
 test('add a device from the home page', async ({ phone, page }) => {

@@ -5,7 +5,7 @@ test('read about the product, with the home page out of reach meanwhile', async 
   await expect(phone.webPage().getByText('Light that clears the air')).toBeVisible();
 
   // The popup lies inside the button that opened it, which none of this may press again.
-  await phone.text('Find Out More for Fenlo Technology').click();
+  await phone.tap(phone.text('Find Out More for Fenlo Technology'));
   await page.keyboard.press('Enter');
   await expect(page.locator('iframe')).toHaveCount(1);
   for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -56,7 +56,7 @@ for (const isAllowed of [true, false]) {
     await phone.press('Menu', 'Setting', 'Location');
     await phone.sees(/contributors/);
 
-    for (const y of [120, 200, 280]) await phone.field('Map').click({ position: { x: 80, y } });
+    for (const y of [120, 200, 280]) await phone.tap(phone.field('Map'), { x: 80, y });
     await expect(phone.onTop('.mark')).toHaveCount(3);
     await expect(phone.onTop('.user')).toHaveCount(isAllowed ? 1 : 0);
 

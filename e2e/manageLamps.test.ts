@@ -3,7 +3,7 @@ import { expect, newAccount, test } from './phone';
 test('switch a lamp and open its pages', async ({ phone }) => {
   await phone.openMyDevices();
   const bedroom = [phone.switches('Air Control').nth(1), phone.switches('Light Control').nth(1)];
-  for (const control of bedroom) await control.check();
+  for (const control of bedroom) await phone.tap(control);
   await expect.poll(() => phone.sent('PUT').length).toBe(2);
   for (const request of phone.sent('PUT')) await request.response();
   expect(phone.sent('PUT').map((request) => [request.postData(), request.headers().authorization])).toEqual([
@@ -15,10 +15,10 @@ test('switch a lamp and open its pages', async ({ phone }) => {
   for (const control of bedroom) await expect(control).toBeChecked();
   await expect(phone.switches('Light Control').nth(2)).not.toBeChecked();
 
-  await phone.button('Light Control').nth(1).click();
+  await phone.tap(phone.button('Light Control').nth(1));
   await expect(phone.webPage().locator('body')).toContainText(/Bedside lamp\s+Light On/);
   await phone.press('Back');
-  await phone.button('Air Control').nth(1).click();
+  await phone.tap(phone.button('Air Control').nth(1));
   await phone.sees('Bedroom');
   await expect(phone.webPage().getByText('Moderate')).toBeVisible();
   await phone.press('History');
@@ -74,7 +74,7 @@ test('share a lamp and remove that user again', async ({ phone }) => {
   const reads = phone.sent('GET').length;
   await phone.pull(phone.button('REMOVE').nth(1));
   await expect.poll(() => phone.sent('GET').length).toBe(reads + 1);
-  await phone.button('REMOVE').nth(1).click();
+  await phone.tap(phone.button('REMOVE').nth(1));
   await phone.confirms('Success', 'User is removed from your device.');
   await expect(phone.text(guest.email)).toHaveCount(0);
   expect(phone.sent('DELETE')).toHaveLength(1);
@@ -132,7 +132,7 @@ test.describe('by touch', () => {
     await phone.drag(100, 500, -380, 'touch');
     await expect(phone.switches('Air Control').first()).not.toBeInViewport();
     await page.route('**/monitors*', (route) => route.fulfill({ body: '' }));
-    await phone.button('Air Control').last().click();
+    await phone.tap(phone.button('Air Control').last());
     await expect(phone.button('Settings')).toBeInViewport({ ratio: 1 });
   });
 });

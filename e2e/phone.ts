@@ -12,6 +12,13 @@ export const newAccount = (name = 'ann'): Account => ({
   pwd: randomUUID(),
 });
 
+function isInPlace(control: Element): boolean {
+  for (let box: Element | null = control; box; box = box.parentElement) {
+    if (!new DOMMatrix(getComputedStyle(box).transform).isIdentity) return false;
+  }
+  return true;
+}
+
 /** The app as its user meets it: only what is on top can be seen and pressed. */
 export class Phone {
   readonly requests: Request[] = [];
@@ -31,7 +38,13 @@ export class Phone {
   sent = (method: string) => this.requests.filter((request) => request.method() === method);
 
   async press(...names: string[]) {
-    for (const name of names) await this.button(name).click();
+    for (const name of names) await this.tap(this.button(name));
+  }
+
+  /** Clicks once the control's page has slid in: on a busy machine it can seem to rest halfway. */
+  async tap(control: Locator, position?: { x: number; y: number }) {
+    await expect.poll(() => control.evaluate(isInPlace), { intervals: [50], timeout: 10_000 }).toBe(true);
+    await control.click({ position });
   }
 
   async sees(...texts: (string | RegExp)[]) {
@@ -115,7 +128,7 @@ export class Phone {
   }
 
   async openSettingOf(row: number) {
-    await this.button('Air Control').nth(row).click();
+    await this.tap(this.button('Air Control').nth(row));
     await this.press('Settings');
   }
 

@@ -91,10 +91,10 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       await visit('pairing-5-owner', 'Pair');
       await visit('pairing-6-exit', 'Back', 'Exit');
       await phone.press('Yes');
-      await phone.button('Light Control').first().click();
+      await phone.tap(phone.button('Light Control').first());
       await visit('device-light');
       await phone.press('Back');
-      await phone.button('Air Control').first().click();
+      await phone.tap(phone.button('Air Control').first());
       await visit('device');
       await visit('device-history', 'History');
       await phone.press('Back', 'Settings');
