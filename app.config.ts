@@ -1,16 +1,23 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { withoutHttpCache } from './scripts/withoutHttpCache';
 import { withPlainHttpSite } from './scripts/withPlainHttpSite';
 import { settings } from './platform/settings';
 
 const ID = 'com.velmora.app';
 const LAUNCHER = './app/shell/launcher';
 
+/** The App Store wants a purpose for all that a linked library could ask for. Nobody is shown these. */
+const unused = (facility: string) =>
+  `Velmora does not use ${facility}. A library that it includes supports this, but no screen asks for it.`;
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
+  // Android would take the colours that no screen sets, such as a placeholder's, from a dark theme.
+  userInterfaceStyle: 'light',
   icon: `${LAUNCHER}/icon.png`,
   ios: { bundleIdentifier: ID },
   android: {
@@ -32,8 +39,8 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission: false,
-        microphonePermission: false,
+        cameraPermission: unused('the camera'),
+        microphonePermission: unused('the microphone'),
         recordAudioAndroid: false,
         barcodeScannerEnabled: false,
       },
@@ -44,11 +51,11 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: 'Velmora shows your location on the map.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        motionUsagePermission: unused('motion data'),
       },
     ],
     ['react-native-maps', { androidGoogleMapsApiKey: settings.androidMapKey }],
   ],
 };
 
-export default withPlainHttpSite(config, settings.faqUrl);
+export default withPlainHttpSite(withoutHttpCache(config), settings.faqUrl);

@@ -1,4 +1,5 @@
 import { reachable } from './reachable';
+import { uncached } from './uncached';
 
 const TIME_LIMIT_MS = 15_000;
 
@@ -20,7 +21,9 @@ export async function send({
   const exchange = async () => {
     const response = await fetch(reachable(url), {
       method,
-      headers,
+      // The cloud's answers hold access tokens, which must not outlast a logout on disk.
+      headers: { ...headers, ...uncached.headers },
+      cache: uncached.cache,
       body: method === 'GET' || !body ? undefined : body,
       credentials: 'omit',
       signal: connection.signal,

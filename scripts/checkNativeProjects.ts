@@ -26,24 +26,33 @@ try {
   assert.deepEqual(found(read(`${android}/res/xml/network_security.xml`), />([^<\n]+)</g), [
     'faq.example.com',
   ]);
-  assert.match(read(`${android}/res/values/strings.xml`), /"app_name">Velmora</);
+  const strings = read(`${android}/res/values/strings.xml`);
+  assert.match(strings, /"app_name">Velmora</);
+  assert.match(strings, /"expo_system_ui_user_interface_style"[^>]*>light</);
   assert.ok(
     existsSync(join(scratch, android, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
     'Android icon',
   );
 
   const plist = read('ios/Velmora/Info.plist');
-  assert.deepEqual(found(plist, /<key>NS(\w+)UsageDescription</g), ['LocationWhenInUse']);
+  assert.deepEqual(found(plist, /<key>NS(\w+)UsageDescription</g), [
+    'Camera',
+    'LocationWhenInUse',
+    'Microphone',
+    'Motion',
+  ]);
+  assert.match(plist, /UIUserInterfaceStyle<\/key>\s*<string>Light</);
   assert.match(plist, /CFBundleDisplayName<\/key>\s*<string>Velmora</);
   assert.match(plist, /<key>faq\.example\.com</);
   assert.doesNotMatch(plist, /NSAllowsArbitraryLoads<\/key>\s*<true/);
+  assert.match(read('ios/Velmora/AppDelegate.swift'), /-> Bool \{\s+URLCache\.shared = /);
   const iosIcons = readdirSync(join(scratch, 'ios/Velmora/Images.xcassets/AppIcon.appiconset'));
   assert.ok(
     iosIcons.some((file) => file.endsWith('.png')),
     'iOS icon',
   );
 
-  console.log('Both native projects have the name, icon and permissions they should.');
+  console.log('Both native projects have the name, icon, theme and permissions they should.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -4,7 +4,8 @@ import { answer, inRow, plainPage, press, probe, show, textButton, wait } from '
 import { device } from '../../testing/device';
 
 const url = 'https://cloud.example.com/things';
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const UNCACHED = { 'Cache-Control': 'no-cache, no-store' };
+const FORM = { ...UNCACHED, 'Content-Type': 'application/x-www-form-urlencoded' };
 const ownFailure = { data: {}, messages: [expect.stringMatching(/\w+/)] };
 
 /** A request that notes each outcome with the result that its road reads. */
@@ -24,7 +25,7 @@ test.each<[Partial<RequestSettings>, object]>([
     { type: 'Update', format: 'json', formData: 'a=${typed}&on=true&list=${["x",1]}&rate=100%' },
     {
       method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...UNCACHED, 'Content-Type': 'application/json' },
       body: '{"a":"é+&= ${x}","on":"true","list":"x,1","rate":"100%"}',
     },
   ],
