@@ -2,8 +2,14 @@ import { spawnSync } from 'node:child_process';
 
 export const EXPO_CLI = require.resolve('expo/bin/cli');
 
-/** Nothing here needs an account or the internet. */
-export const offlineEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+export const onlineEnv = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+
+/** Needs neither an account nor the internet. */
+export const offlineEnv = { ...onlineEnv, EXPO_OFFLINE: '1' };
+
+/** Whether the developer has run `npx expo login`, and that service answers. */
+export const isSignedIn = () =>
+  spawnSync(process.execPath, [EXPO_CLI, 'whoami'], { env: onlineEnv, timeout: 10_000 }).status === 0;
 
 /** Runs the toolkit with the given settings only, whatever the shell or `.env` hold. */
 export function runExpo(args: string[], settings: Record<string, string> = {}): void {

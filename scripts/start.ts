@@ -6,7 +6,7 @@ import { networkInterfaces } from 'node:os';
 import { drawToken } from '../dev-cloud/CloudData';
 import { serveStandInCloud } from '../dev-cloud/standInCloud';
 import { settings, STAND_IN_HOSTS } from '../platform/settings';
-import { EXPO_CLI, offlineEnv } from './expo';
+import { EXPO_CLI, isSignedIn, offlineEnv, onlineEnv } from './expo';
 
 const FIRST_PORT = 8081;
 
@@ -28,10 +28,13 @@ async function main() {
   const machine = Object.values(networkInterfaces())
     .flat()
     .find((network) => network?.family === 'IPv4' && !network.internal);
+  // Expo Go on an iPhone opens only a server that names its own account, which an offline one doesn't.
+  const hasAccount = isSignedIn();
   console.log(`
 Velmora
   In a browser  http://localhost:${port}
   On a phone    exp://${machine?.address ?? 'localhost'}:${port} in Expo Go, on the same network
+  Expo account  ${hasAccount ? 'signed in' : 'none; Expo Go on an iPhone needs `npx expo login` first'}
   Device cloud  ${isStandIn(settings.cloudUrl) ? `the stand-in on port ${port + 1}; sign up to get sample lamps` : settings.cloudUrl}
 `);
 
@@ -40,7 +43,7 @@ Velmora
     [EXPO_CLI, 'start', '--port', String(port), ...process.argv.slice(2)],
     {
       stdio: 'inherit',
-      env: { ...offlineEnv, EXPO_PUBLIC_CHART_TOKEN: chartToken },
+      env: { ...(hasAccount ? onlineEnv : offlineEnv), EXPO_PUBLIC_CHART_TOKEN: chartToken },
     },
   );
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => expo.kill());
