@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { touchable } from '../platform/touchable';
 import { defineView } from './defineView';
 import type { Labelled, Styled } from './settingTypes';
 
@@ -13,7 +14,7 @@ export const ButtonComponent = defineView<ButtonSettings, 'pressed'>({
         aria-label={accessibilityLabel}
         // The second half of a double tap must not go back or dismiss once more.
         onPress={() => instance.isOnScreen && instance.fire(events.pressed)}
-        style={({ pressed }) => [pressed && styles.pressed, style]}
+        style={({ pressed }) => [pressed && styles.pressed, touchable(style)]}
       >
         {instance.redeem()}
       </Pressable>

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { TextField } from '../platform/TextField';
 import { displayText, isWord, type Instance } from '../runtime';
 import { defineView } from './defineView';
 import { holdValue, saveValue, type FieldSettings } from './heldValue';
@@ -42,7 +42,7 @@ export const InputComponent = defineView<
     const isSecret = isWord(iptType, 'Password');
     const isProse = !isSecret && isWord(keyboardType, 'Default');
     return (
-      <TextInput
+      <TextField
         aria-label={rest.accessibilityLabel ?? rest.placeholder}
         value={shownText(instance)}
         secureTextEntry={isSecret}

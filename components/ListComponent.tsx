@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { touchable } from '../platform/touchable';
 import { isList, isWord, type Instance } from '../runtime';
 import { defineView } from './defineView';
 import { rowKeys, withFields } from './listRows';
@@ -23,7 +24,8 @@ export const ListComponent = defineView<ListSettings, 'refreshing' | 'listEnded'
   },
 
   draw(instance, { refreshing, listEnded }) {
-    const { src, gpScrollable, style } = instance.state;
+    const { src, gpScrollable } = instance.state;
+    const style = touchable(instance.state.style);
     const content = src ? rows(instance) : instance.redeem();
     if (!isWord(gpScrollable, 'Yes')) return <View style={style}>{content}</View>;
     return (

@@ -8,7 +8,12 @@ export interface CoverableProps extends PropsWithChildren {
 /** Fills its parent. While covered, its content keeps its state but takes neither presses nor focus. */
 export function Coverable({ covered, children }: CoverableProps) {
   return (
-    <View aria-hidden={covered} style={[StyleSheet.absoluteFill, covered && styles.covered]}>
+    // Flattened while uncovered, this view would move its native children to and fro at every change.
+    <View
+      collapsable={false}
+      aria-hidden={covered}
+      style={[StyleSheet.absoluteFill, covered && styles.covered]}
+    >
       {children}
     </View>
   );

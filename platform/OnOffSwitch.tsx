@@ -1,4 +1,4 @@
-import { Switch, type ColorValue } from 'react-native';
+import { Switch, View, type ColorValue } from 'react-native';
 
 export interface OnOffSwitchProps {
   readonly label?: string;
@@ -9,15 +9,19 @@ export interface OnOffSwitchProps {
 
 export function OnOffSwitch({ label, isOn, onChange, colors }: OnOffSwitchProps) {
   return (
-    <Switch
-      accessible
-      role="switch"
-      accessibilityLabel={label}
-      value={isOn}
-      onValueChange={onChange}
-      trackColor={{ true: colors.on, false: colors.off }}
-      ios_backgroundColor={colors.off}
-      thumbColor={colors.thumb}
-    />
+    // On iOS a switch aligns itself to the start of its parent. This box follows the parent's alignment.
+    <View>
+      {' '}
+      <Switch
+        accessible
+        role="switch"
+        accessibilityLabel={label}
+        value={isOn}
+        onValueChange={onChange}
+        trackColor={{ true: colors.on, false: colors.off }}
+        ios_backgroundColor={colors.off}
+        thumbColor={colors.thumb}
+      />
+    </View>
   );
 }

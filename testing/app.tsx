@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { Modal } from 'react-native';
 import { createRootComponent } from '../app/shell/RootComponent';
 import { button, page, rootBlock, text, type BlockFunction } from '../components';
 import type { Block } from '../runtime';
@@ -27,17 +28,20 @@ export const textButton = (title: string, ...pressed: BlockFunction[]) =>
 /** Lets time pass, and whatever is ready complete. */
 export const wait = (milliseconds = 0) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 
-/** A popup lies inside the button that opened it, so of several matches the last is the one on top. */
+/** The last modal, or else the app's own window. */
+export const topWindow = () =>
+  screen.UNSAFE_queryAllByType(Modal).findLast(({ props }) => props.visible) ?? screen.root;
+
 export async function press(...names: string[]): Promise<void> {
   for (const name of names) {
-    fireEvent.press(inRow(-1, 'button', name));
+    fireEvent.press(inRow(0, 'button', name));
     await wait();
   }
 }
 
 /** The one of several equal controls that stands in a given row. */
 export function inRow(row: number, role: string, name?: string) {
-  const control = screen.getAllByRole(role, { name }).at(row);
+  const control = within(topWindow()).getAllByRole(role, { name }).at(row);
   if (!control) throw new Error(`There is no ${role} in row ${row}`);
   return control;
 }

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 /** A request that has left the phone and waits for the test to answer it. */
 export interface SentRequest {
@@ -10,6 +10,18 @@ export interface SentRequest {
   readonly reject: (error: Error) => void;
 }
 
+const display = (width: number, height: number, top: number, bottom: number) => ({
+  width,
+  height,
+  /** What the status bar or notch and the home indicator or system keys take. */
+  insets: { top, right: 0, bottom, left: 0 },
+});
+
+export const DISPLAYS =
+  Platform.OS === 'ios'
+    ? { small: display(320, 568, 20, 0), notched: display(390, 844, 47, 34) }
+    : { small: display(360, 640, 24, 48), notched: display(412, 915, 52, 24) };
+
 const secrets = new Map<string, string>();
 const alerts: [title: string, message?: string][] = [];
 const sent: SentRequest[] = [];
@@ -19,6 +31,7 @@ export const device = {
   secrets,
   alerts,
   sent,
+  display: DISPLAYS.notched,
   secureStore: {
     getItemAsync: jest.fn((key: string) => Promise.resolve(secrets.get(key) ?? null)),
     setItemAsync: jest.fn((key: string, value: string) => Promise.resolve(void secrets.set(key, value))),
@@ -36,6 +49,7 @@ export const device = {
   },
 
   reset() {
+    device.display = DISPLAYS.notched;
     secrets.clear();
     alerts.length = 0;
     sent.length = 0;

@@ -14,7 +14,7 @@ const mockDevice = () => jest.requireActual<typeof import('./device')>('./device
 
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: mockNativeView('safe-area'),
-  useSafeAreaInsets: () => ({ top: 47, right: 0, bottom: 34, left: 0 }),
+  useSafeAreaInsets: () => mockDevice().display.insets,
 }));
 // Without the native driver, animations run on the tests' clock.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper');

@@ -59,7 +59,7 @@ const styles = defineStyles({
   header: {
     height: 88,
     // On iOS a header may stand in the navigation bar, which is lower.
-    maxHeight: '100%',
+    flexShrink: 1,
     alignItems: 'center',
     paddingTop: STATUS_BAR_ROOM,
     paddingHorizontal: 10,

@@ -1,5 +1,6 @@
 import { Platform, StatusBar, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isIos } from '../../platform/isIos';
 import { KeyboardShift } from '../../platform/KeyboardShift';
 import { isWord, type Events, type Instance, type ViewRecord } from '../../runtime';
 import type { Flag, Styled } from '../settingTypes';
@@ -23,7 +24,6 @@ interface PageSceneProps {
 
 export function PageScene({ page, events }: PageSceneProps) {
   const insets = useSafeAreaInsets();
-  const isIos = Platform.OS === 'ios';
   const hasBar = isIos && !isWord(page.state.navBar, 'No');
   const hasDarkStatus = isIos && !isWord(page.state.statusBarThm, 'Light');
   const children = page.redeem();
@@ -65,7 +65,13 @@ function colorOf(view: ViewRecord | undefined): ColorValue | undefined {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, overflow: 'hidden' },
-  bar: { height: 64, justifyContent: 'center', backgroundColor: BAR_COLOR },
-  untitled: { marginTop: STATUS_BAR_ROOM, fontSize: 17, textAlign: 'center', color: 'rgb(10, 10, 10)' },
+  bar: { height: 64, backgroundColor: BAR_COLOR },
+  untitled: {
+    marginTop: STATUS_BAR_ROOM,
+    lineHeight: 44,
+    fontSize: 17,
+    textAlign: 'center',
+    color: 'rgb(10, 10, 10)',
+  },
   statusBarGround: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'black' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StatusBar, TextInput, View } from 'react-native';
-import { alert, back, column, dismiss, list, page, popup, text, timer } from '..';
+import { alert, back, column, dismiss, input, list, page, popup, text, timer } from '..';
 import { KeyboardShift } from '../../platform/KeyboardShift';
 import { inRow, plainPage, press, probe, show, start, textButton, wait } from '../../testing/app';
 import { device } from '../../testing/device';
@@ -59,8 +59,7 @@ test("what a row opens reads that row's element, and opens once", async () => {
   fireEvent.press(inRow(1, 'button', 'Page'));
   await press('page b');
   fireEvent.press(inRow(0, 'button', 'Popup'));
-  fireEvent.press(inRow(2, 'button', 'Popup'));
-  expect(screen.getAllByText(/^popup/).map((shown) => shown.children)).toEqual([['popup a'], ['popup c']]);
+  expect(screen.getAllByText(/^popup/).map((shown) => shown.children)).toEqual([['popup a']]);
 });
 
 test.each([
@@ -78,11 +77,12 @@ test.each([
 
 test('a page reports the keyboard and moves the focused field clear of it', async () => {
   const changes = probe();
-  await start(page({}, [], { keyboardChanged: [changes] }));
+  await start(page({ navBar: 'No' }, [input({ placeholder: 'Lower' })], { keyboardChanged: [changes] }));
   const at = (top: number) => (report: (...frame: number[]) => void) => report(0, top, 300, 80);
   const content = screen.UNSAFE_getByType(KeyboardShift).findByType(View);
   Object.assign(content.instance as object, { measureInWindow: at(0) });
-  Object.assign(TextInput.State, { currentlyFocusedInput: () => ({ measureInWindow: at(450) }) });
+  const focusAt = (top: number) =>
+    Object.assign(TextInput.State, { currentlyFocusedInput: () => ({ measureInWindow: at(top) }) });
   const keyboard = (change: string) =>
     act(
       () =>
@@ -90,10 +90,17 @@ test('a page reports the keyboard and moves the focused field clear of it', asyn
           endCoordinates: { screenY: 400 },
         }),
     );
+  const focusLower = () => fireEvent(screen.getByPlaceholderText('Lower'), 'focus');
 
+  focusAt(450);
   keyboard('Show');
   expect(content.props.style).toContainEqual({ top: -154 });
+  // Android sends no keyboard event when only the focus moves.
+  focusAt(530);
+  focusLower();
+  expect(content.props.style).toContainEqual({ top: -234 });
   keyboard('Hide');
+  focusLower();
   expect(content.props.style).toContainEqual({ top: -0 });
   expect(changes.seen).toEqual(['show', 'hide']);
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIos } from '../../platform/isIos';
 import { isWord } from '../../runtime';
 import { defineView } from '../defineView';
 import circle from '../pictures/tab-circle.png';
@@ -33,7 +33,7 @@ export const TabBarComponent = defineView<TabBarSettings, never, { selectedTab: 
     // A tab doesn't refresh its bar, so the bar looks for new ones at every drawing.
     instance.dropChildren();
 
-    const rowForm = Platform.OS === 'ios' ? BottomBarTabs : StripTabs;
+    const rowForm = isIos ? BottomBarTabs : StripTabs;
     const Form = isWord(style.flexDirection, 'column') ? SideMenuTabs : rowForm;
     return <Form entries={entries} tabs={instance.redeem()} style={style} tintColor={tintColor} />;
   },

@@ -81,7 +81,9 @@ function StackedTabs({ entries, tabs }: TabFormProps) {
     <View style={styles.fill}>
       {entries.map(({ isSelected }, position) => (
         <Coverable key={position} covered={!isSelected}>
-          <View style={[styles.fill, !isSelected && styles.unseen]}>{tabs[position]}</View>
+          <View collapsable={false} style={[styles.fill, !isSelected && styles.unseen]}>
+            {tabs[position]}
+          </View>
         </Coverable>
       ))}
     </View>
