@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { isIos } from '../platform/isIos';
 import { Picture } from '../platform/Picture';
 import { Video } from '../platform/Video';
 import { windowSize } from '../platform/windowSize';
@@ -54,7 +55,7 @@ export const ImageComponent = defineView<ImageSettings>({
     );
     return (
       <View style={wrapper}>
-        {isBlurred && Platform.OS === 'ios' ? (
+        {isBlurred && isIos ? (
           <BlurView tint="light" intensity={100 * blurStrength || DEFAULT_BLUR} style={styles.blur}>
             {content}
           </BlurView>

@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '../platform/Slider';
 import { defineView } from './defineView';
 import { holdValue, type FieldSettings } from './heldValue';
 import type { Decimal } from './settingTypes';
@@ -24,13 +24,12 @@ export const RangeComponent = defineView<RangeSettings, 'valueChanged', { value:
     const { backgroundColor, borderColor, ...layout } = instance.state.style ?? {};
     return (
       <Slider
-        accessibilityLabel={instance.state.accessibilityLabel}
+        label={instance.state.accessibilityLabel}
         value={Number(instance.data(value)) || 0}
         minimumValue={Number(minimumValue)}
         maximumValue={Number(maximumValue)}
         step={Number(step)}
-        minimumTrackTintColor={backgroundColor?.toString()}
-        maximumTrackTintColor={borderColor?.toString()}
+        colors={{ below: backgroundColor, above: borderColor }}
         onValueChange={(moved) => holdValue(instance, moved, events.valueChanged)}
         style={layout}
       />

@@ -112,7 +112,7 @@ test.describe('by touch', () => {
     await expect(phone.switches('Air Control')).toHaveCount(0);
 
     await phone.settle();
-    await phone.drag(180, 200, 140, 'touch');
+    await phone.drag({ x: 180, y: 200 }, { y: 140 }, 'touch');
     await expect(phone.switches('Air Control')).toHaveCount(3);
   });
 
@@ -129,7 +129,7 @@ test.describe('by touch', () => {
     await expect(phone.switches('Light Control').nth(1)).toBeInViewport({ ratio: 1 });
 
     await phone.settle();
-    await phone.drag(100, 500, -380, 'touch');
+    await phone.drag({ x: 100, y: 500 }, { y: -380 }, 'touch');
     await expect(phone.switches('Air Control').first()).not.toBeInViewport();
     await page.route('**/monitors*', (route) => route.fulfill({ body: '' }));
     await phone.tap(phone.button('Air Control').last());

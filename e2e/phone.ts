@@ -7,6 +7,11 @@ export interface Account {
   readonly pwd: string;
 }
 
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 export const newAccount = (name = 'ann'): Account => ({
   email: `${name}+${randomUUID().slice(0, 6)}@example.com`,
   pwd: randomUUID(),
@@ -42,7 +47,7 @@ export class Phone {
   }
 
   /** Clicks once the control's page has slid in: on a busy machine it can seem to rest halfway. */
-  async tap(control: Locator, position?: { x: number; y: number }) {
+  async tap(control: Locator, position?: Point) {
     await expect.poll(() => control.evaluate(isInPlace), { intervals: [50], timeout: 10_000 }).toBe(true);
     await control.click({ position });
   }
@@ -77,20 +82,20 @@ export class Phone {
     await this.settle();
     const box = await from.boundingBox();
     if (!box) throw new Error('There is nothing to pull');
-    await this.drag(box.x + box.width / 2, box.y + box.height / 2, 140, by);
+    await this.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, { y: 140 }, by);
   }
 
-  async drag(x: number, y: number, distance: number, by: 'mouse' | 'touch') {
+  async drag({ x, y }: Point, { x: right = 0, y: down = 0 }: Partial<Point>, by: 'mouse' | 'touch') {
     if (by === 'mouse') {
       await this.page.mouse.move(x, y);
       await this.page.mouse.down();
-      await this.page.mouse.move(x, y + distance, { steps: 7 });
+      await this.page.mouse.move(x + right, y + down, { steps: 7 });
       return this.page.mouse.up();
     }
     const screen = await this.page.context().newCDPSession(this.page);
     await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let step = 1; step <= 7; step++) {
-      const touchPoints = [{ x, y: y + (distance * step) / 7 }];
+      const touchPoints = [{ x: x + (right * step) / 7, y: y + (down * step) / 7 }];
       await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
     }
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

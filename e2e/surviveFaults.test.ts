@@ -30,7 +30,7 @@ const ERRANDS: Record<string, Errand> = {
   },
   'reloading My Devices': {
     prepare: (phone) => phone.openMyDevices().then(() => phone.sees('Study')),
-    ask: (phone) => phone.settle().then(() => phone.drag(100, 200, 140, 'mouse')),
+    ask: (phone) => phone.settle().then(() => phone.drag({ x: 100, y: 200 }, { y: 140 }, 'mouse')),
     seesFailure: (phone) => phone.sees('New user').then(() => phone.press('Close')),
     seesSuccess: (phone) => expect(phone.switches('Air Control')).toHaveCount(3),
   },

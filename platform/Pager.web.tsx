@@ -13,12 +13,18 @@ export function Pager({ page, onPageSelected, children }: PagerProps) {
       onScrollEnd={({ currentTarget }) =>
         onPageSelected(Math.round(currentTarget.scrollLeft / currentTarget.clientWidth))
       }
-      style={{ display: 'flex', flex: 1, overflow: 'auto hidden', scrollSnapType: 'x mandatory' }}
+      style={{
+        display: 'flex',
+        flex: 1,
+        overflow: 'auto hidden',
+        overscrollBehaviorX: 'none',
+        scrollSnapType: 'x mandatory',
+      }}
     >
       {Children.map(children, (child, position) => (
         <div
           inert={position !== page}
-          style={{ display: 'flex', flex: '0 0 100%', scrollSnapAlign: 'start' }}
+          style={{ display: 'flex', flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {child}
         </div>

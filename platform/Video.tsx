@@ -37,7 +37,12 @@ export function Video({
   }, [player, startSecond]);
 
   return (
-    <VideoView player={player} nativeControls={false} contentFit={contentFit(resizeMode)} style={style} />
+    <VideoView
+      player={player}
+      nativeControls={false}
+      contentFit={contentFit(resizeMode)} // A browser's video keeps its own size, whatever edges it is pinned to.
+      style={[style, { width: '100%', height: '100%' }]}
+    />
   );
 }
 

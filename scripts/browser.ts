@@ -32,5 +32,5 @@ export function browserOptions() {
       'No Chrome or Chromium was found. Install one (on Debian: sudo apt-get install chromium) or set CHROME_PATH.',
     );
   }
-  return { executablePath, args: ['--disable-gpu', '--disable-quic'] };
+  return { executablePath, args: ['--disable-gpu', '--disable-quic', '--use-fake-device-for-media-stream'] };
 }

@@ -1,5 +1,6 @@
-// Exports the iOS, Android and browser bundles, set up for the stand-in cloud.
+// Exports the iOS, Android and browser bundles, set up for the stand-in cloud, and the journeys' gallery.
 import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { drawToken } from '../dev-cloud/CloudData';
 import { runExpo } from './expo';
 
@@ -9,3 +10,7 @@ runExpo(['export', '--clear', '--output-dir', 'build/app', ...process.argv.slice
   EXPO_PUBLIC_CHART_TOKEN: chartToken,
 });
 writeFileSync('build/chart-token', chartToken);
+
+runExpo(['export', '--platform', 'web', '--output-dir', 'build/gallery'], {
+  EXPO_OVERRIDE_METRO_CONFIG: resolve('e2e/gallery/metro.config.js'),
+});
