@@ -98,6 +98,8 @@ export class Phone {
       const touchPoints = [{ x: x + (right * step) / 7, y: y + (down * step) / 7 }];
       await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
     }
+    // The finger stops before it lifts; at a machine's speed it would fling.
+    await this.page.waitForTimeout(150);
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 

@@ -12,7 +12,7 @@ test.afterEach(({ page }, { title }) => page.screenshot({ path: `build/screens/g
 
 async function showsTab(phone: Phone, title: string) {
   await expect(phone.text(/^Page /)).toHaveText([`Page ${title}`]);
-  await expect(phone.text(`Page ${title}`)).toBeInViewport({ ratio: 1 });
+  await expect(phone.text(`Page ${title}`).locator('..')).toBeInViewport({ ratio: 1 });
 }
 
 const tab = ({ page }: Phone, name: string) => page.getByRole('tab', { name });
