@@ -11,7 +11,6 @@ export function OnOffSwitch({ label, isOn, onChange, colors }: OnOffSwitchProps)
   return (
     // On iOS a switch aligns itself to the start of its parent. This box follows the parent's alignment.
     <View>
-      {' '}
       <Switch
         accessible
         role="switch"
