@@ -6,7 +6,7 @@ export const phoneColumn = (): HTMLElement => document.getElementById('phone') ?
 interface LayerProps extends PropsWithChildren {
   /** Alerts stay above popups, also those that open later. */
   readonly level: 'popup' | 'alert';
-  /** A closing layer is still seen, but the one below it already takes presses and focus. */
+  /** A closing layer is still seen, but the one below it already has the focus. */
   readonly closing?: boolean;
 }
 
@@ -36,14 +36,17 @@ export function Layer({ level, closing = false, children }: LayerProps) {
   }, [element, closing]);
 
   return createPortal(
-    <div style={{ display: 'contents' }} onClick={stop} onKeyDown={stop} onKeyUp={stop} onContextMenu={stop}>
+    <div style={{ display: 'contents' }} onClick={stop} onKeyDown={stop} onContextMenu={stop}>
       {children}
     </div>,
     element,
   );
 }
 
-/** React hands a portal's events to its parents: the button that opened a popup would be pressed again. */
+/**
+ * React hands a portal's events to its parents: the button that opened a popup would be pressed again.
+ * A key's release must go on, since a pressed button waits for it at the document.
+ */
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
 function exposeTopLayer(): void {

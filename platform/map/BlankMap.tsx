@@ -1,19 +1,24 @@
 import { createContext, use, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeTouchEvent } from 'react-native';
 import { EMPTY_MAP_COLOR, MARK_COLOR, type MapProps, type MarkProps, type Region } from './types';
+
+/** A browser reports a press with its click event, which has other names for the place. */
+type PressedPlace = NativeTouchEvent & { readonly offsetX?: number; readonly offsetY?: number };
 
 const ShownRegion = createContext<Region | undefined>(undefined);
 
 /** A map without any ground to show. It keeps its region, takes presses and places marks. */
 export function BlankMap({ initialRegion: region, style, onPress, children }: MapProps) {
   const [size, setSize] = useState({ width: 1, height: 1 });
-  const press = ({ nativeEvent: { locationX, locationY } }: GestureResponderEvent) =>
+  const press = ({ nativeEvent }: { nativeEvent: PressedPlace }) => {
+    const { locationX, locationY, offsetX = locationX, offsetY = locationY } = nativeEvent;
     onPress({
       coordinate: {
-        latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
-        longitude: region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta,
+        latitude: region.latitude + (0.5 - offsetY / size.height) * region.latitudeDelta,
+        longitude: region.longitude + (offsetX / size.width - 0.5) * region.longitudeDelta,
       },
     });
+  };
 
   return (
     <View style={style} onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}>

@@ -29,15 +29,18 @@ export function openMap(container: HTMLElement, region: Region, events: () => Br
     events().onUserLocationChange({ coordinate: coordinateOf(latlng) });
   });
   map.on('click', ({ latlng }) => events().onPress({ coordinate: coordinateOf(latlng) }));
-  map.on('moveend', () => {
+  const reportRegion = () => {
     const bounds = map.getBounds();
     events().onRegionChange({
       ...coordinateOf(map.getCenter()),
       latitudeDelta: bounds.getNorth() - bounds.getSouth(),
       longitudeDelta: bounds.getEast() - bounds.getWest(),
     });
-  });
+  };
+  map.on('moveend', reportRegion);
   map.locate({ watch: true });
+  let isZooming = false;
+  map.on('zoomanim zoomend', ({ type }) => (isZooming = type === 'zoomanim'));
 
   return {
     /** Returns the function that takes the mark off again. */
@@ -46,6 +49,11 @@ export function openMap(container: HTMLElement, region: Region, events: () => Br
       const mark = Leaflet.circleMarker([latitude, longitude], options).on('click', onPress).addTo(map);
       return () => void mark.remove();
     },
-    close: () => void map.stopLocate().remove(),
+    close() {
+      map.stopLocate().off('moveend', reportRegion);
+      // A zoom goes on to its end, which throws on a map that has been removed.
+      if (isZooming) map.once('moveend', () => map.remove());
+      else map.remove();
+    },
   };
 }

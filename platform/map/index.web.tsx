@@ -1,17 +1,20 @@
 import { createContext, use, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { BlankMap, BlankMapMark } from './BlankMap';
 import type { BrowserMap, BrowserMapEvents } from './browserMap';
 import { EMPTY_MAP_COLOR, type MapProps, type MarkProps } from './types';
 
 const EnclosingMap = createContext<BrowserMap | undefined>(undefined);
 
-export function MapSurface({ initialRegion, style, children, ...handlers }: MapProps) {
+export function MapSurface(props: MapProps) {
+  const { initialRegion, style, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<BrowserMap>();
-  const events = useEffectEvent((): BrowserMapEvents => handlers);
+  const [hasFailed, setFailed] = useState(false);
+  const events = useEffectEvent((): BrowserMapEvents => props);
 
   useEffect(() => {
-    // The map library is a separate download. Without it the empty ground stays.
+    // The map library is a separate download.
     const opening = import('./browserMap').then(
       ({ openMap }) => {
         if (!container.current) return;
@@ -19,11 +22,12 @@ export function MapSurface({ initialRegion, style, children, ...handlers }: MapP
         setMap(opened);
         return opened;
       },
-      () => undefined,
+      () => void setFailed(true),
     );
     return () => void opening.then((opened) => opened?.close());
   }, [initialRegion]);
 
+  if (hasFailed) return <BlankMap {...props} />;
   return (
     <View style={style}>
       <div
@@ -37,9 +41,11 @@ export function MapSurface({ initialRegion, style, children, ...handlers }: MapP
   );
 }
 
-export function MapMark({ coordinate: { latitude, longitude }, onPress }: MarkProps) {
+export function MapMark({ coordinate, onPress }: MarkProps) {
+  const { latitude, longitude } = coordinate;
   const map = use(EnclosingMap);
   const pressed = useEffectEvent(onPress);
   useEffect(() => map?.addMark({ latitude, longitude }, () => pressed()), [map, latitude, longitude]);
-  return null;
+  // This draws nothing but on a blank map.
+  return <BlankMapMark coordinate={coordinate} onPress={onPress} />;
 }
