@@ -2,7 +2,7 @@ import { alert, back, column, page } from '../../components';
 import { formPill } from '../shared/buttons';
 import { header } from '../shared/headers';
 import { layout } from '../shared/layout';
-import { formBox, formInput } from './formParts';
+import { formActions, formBox, formInput } from './formParts';
 
 /** The cloud has no resource for a password change, so "Confirm" sends nothing. */
 export const ChangePasswordScreen = () =>
@@ -10,7 +10,7 @@ export const ChangePasswordScreen = () =>
     header({ title: 'Change password' }),
     column(layout.body, [
       formBox([secret('Old password'), secret('New password'), secret('Confirm password')]),
-      column(layout.stage, [formPill('Confirm', { pressed: [back(), alert('Done.')] })]),
+      formActions([formPill('Confirm', { pressed: [back(), alert('Done.')] })]),
     ]),
   ]);
 

@@ -2,7 +2,7 @@ import { alert, back, column, page } from '../../components';
 import { formPill } from '../shared/buttons';
 import { layout } from '../shared/layout';
 import type { WelcomeFlow } from './flows';
-import { emailInput, formBox, formHeader, logoStage, termsLine } from './formParts';
+import { emailInput, formActions, formBox, formHeader, logoStage, termsLine } from './formParts';
 
 /** The cloud has no resource for a password reset, so "Send" sends nothing. */
 export const ForgotPasswordScreen = (flow: WelcomeFlow) =>
@@ -11,7 +11,7 @@ export const ForgotPasswordScreen = (flow: WelcomeFlow) =>
     column(layout.body, [
       logoStage(),
       formBox([emailInput()]),
-      column(layout.stage, [formPill('Send', { pressed: [back(), alert('Sended.')] })]),
+      formActions([formPill('Send', { pressed: [back(), alert('Sended.')] })]),
       termsLine(16),
     ]),
   ]);

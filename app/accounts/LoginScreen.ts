@@ -12,10 +12,10 @@ import { cloud } from '../shared/addresses';
 import { formPill, link } from '../shared/buttons';
 import { colors } from '../shared/colors';
 import { layout } from '../shared/layout';
-import { oops, writeTable } from '../shared/requests';
+import { oops, storageFailed, writeTable } from '../shared/requests';
 import type { WelcomeFlow } from './flows';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { emailInput, formBox, formHeader, logoStage, passwordInput } from './formParts';
+import { emailInput, formActions, formBox, formHeader, logoStage, passwordInput } from './formParts';
 
 export const LoginScreen = (flow: WelcomeFlow) =>
   page({ number: flow.login }, [
@@ -23,7 +23,7 @@ export const LoginScreen = (flow: WelcomeFlow) =>
     column(layout.body, [
       logoStage(),
       formBox([emailInput('emailInput'), passwordInput()]),
-      column(styles.actions, [
+      formActions([
         formPill('Login', { pressed: [logIn] }),
         link('Forget Password?', styles.forgot, { pressed: [ForgotPasswordScreen(flow)] }),
       ]),
@@ -32,6 +32,7 @@ export const LoginScreen = (flow: WelcomeFlow) =>
 
 const storeToken = writeTable('token', 'id=${login.data.tokens.0.id}&token=${login.data.tokens.0.token}', {
   succeeded: [dismiss()],
+  failed: [storageFailed],
 });
 
 /** An answer that lacks either half of the token is a failure, and the stored token stays. */
@@ -52,6 +53,5 @@ const logIn = request(
 );
 
 const styles = defineStyles({
-  actions: { ...layout.stage, gap: 16 },
   forgot: { fontSize: 15, color: colors.quiet },
 });

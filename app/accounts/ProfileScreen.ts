@@ -3,8 +3,9 @@ import { formPill, link } from '../shared/buttons';
 import { colors } from '../shared/colors';
 import { settingsHeader } from '../shared/headers';
 import { layout, typeface } from '../shared/layout';
-import { oops } from '../shared/requests';
+import { storageFailed } from '../shared/requests';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { formActions } from './formParts';
 
 /** Shows `profile`, which the side menu's token check stored on the button that opened this page. */
 export const ProfileScreen = () =>
@@ -14,7 +15,7 @@ export const ProfileScreen = () =>
       detail('First Name', '${profile.data.user.name.first}'),
       detail('Last Name', '${profile.data.user.name.last}'),
       detail('Email', '${profile.data.user.email}'),
-      column(styles.actions, [
+      formActions([
         link('Logout', typeface.label, { pressed: [logOut] }),
         formPill('Change password', { pressed: [ChangePasswordScreen()] }),
       ]),
@@ -29,13 +30,13 @@ const logOut = request(
   { type: 'Update', url: 'db://token', formData: 'id=0000&token=0000' },
   {
     succeeded: [dismiss(), timer(1000, { stopped: [alert('Logout successful.')] })],
-    failed: [oops('${messages.0}')],
+    failed: [storageFailed],
   },
 );
 
 const styles = defineStyles({
   body: { ...layout.body, paddingHorizontal: 30 },
-  detail: { ...layout.underlined, minHeight: 84, gap: 6, paddingVertical: 16 },
-  value: { fontSize: 16, color: colors.caption },
-  actions: { ...layout.stage, gap: 16 },
+  detail: { ...layout.underlined, flexBasis: 84, flexShrink: 1, justifyContent: 'center', gap: 6 },
+  // An empty value keeps its line, so that the label stays where the others are.
+  value: { minHeight: 20, fontSize: 16, lineHeight: 20, color: colors.caption },
 });

@@ -53,5 +53,5 @@ const styles = defineStyles({
   logoBox: { ...layout.stage, maxHeight: 150 },
   scrollingForm: { flexGrow: 0, flexShrink: 1 },
   longFormFooter: { ...layout.footer, marginBottom: 'auto' },
-  shortFormFooter: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  shortFormFooter: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingBottom: 10 },
 });

@@ -9,8 +9,10 @@ export const formHeader = () => header({ style: styles.header });
 
 export const logo = (height: number) => picture(pictures.logo, 250, height);
 
-/** The area that takes the free height and shows the logo in it. */
-export const logoStage = () => column(layout.stage, [logo(250)]);
+/** The logo shares the free height with the actions, and is the first to give way where there is none. */
+export const logoStage = () => column(styles.logoStage, [logo(250)]);
+
+export const formActions = (buttons: Blocks) => column(styles.actions, buttons);
 
 export const formBox = (inputs: Blocks) => column(styles.formBox, inputs);
 
@@ -31,6 +33,8 @@ export const termsLine = (fontSize: number) =>
 
 const styles = defineStyles({
   header: { height: 100 },
+  logoStage: { ...layout.centred, flexGrow: 1, flexShrink: 1, flexBasis: 130 },
+  actions: { ...layout.centred, flexGrow: 1, gap: 16, paddingVertical: 10 },
   formBox: { marginHorizontal: 40 },
   input: { height: 80, paddingTop: 40 },
   terms: { flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 20 },

@@ -14,7 +14,7 @@ import { layout } from '../shared/layout';
 import { whitePage } from '../shared/pages';
 import type { PairingFlow } from './flows';
 
-/** A page that looks like a dialog. "No" leaves the connecting page too, so that pairing starts afresh. */
+/** A page that looks like a dialog. "No" leaves the connecting page too; a timer that it started runs on. */
 export const ExitPairingDialog = (flow: PairingFlow) =>
   whitePage(flow.exitDialog, [
     column(styles.backdrop, [

@@ -22,3 +22,6 @@ export const asUser = (settings: RequestSettings, on: Outcomes) =>
   ]);
 
 export const oops = (message: string) => alert('Oops!', message);
+
+/** For a failed write to a table, which has no alias to store its message under. */
+export const storageFailed = oops('${messages.0}');
