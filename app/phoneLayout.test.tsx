@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { answer, press, start, wait } from '../testing/app';
+import { answerAll, press, rest, start } from '../testing/app';
 import { device, DISPLAYS } from '../testing/device';
 import { centreOf, enclosing, layOut, shownBoxes, touchedBox, type Box } from '../testing/layout';
 import { TOURS } from '../testing/tours';
@@ -64,10 +64,8 @@ describe.each(Object.entries(DISPLAYS))(`on a %s ${Platform.OS} phone`, (_, disp
     for (const [name, ...presses] of visits) {
       for (const button of presses) {
         await press(button);
-        while (device.sent.length > 0) {
-          await answer(isLoggedIn ? 200 : 401, { data: { user, devices: [lamp] } }, device.sent.shift());
-        }
-        await wait(1000);
+        await answerAll(isLoggedIn ? 200 : 401, { data: { user, devices: [lamp] } });
+        await rest();
       }
       found.push(...flaws().map((flaw) => `${name}: ${flaw}`));
     }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { touchable } from '../platform/touchable';
 import { defineView } from './defineView';
+import { isOnTop } from './navigation/screens';
 import type { Labelled, Styled } from './settingTypes';
 
 export type ButtonSettings = Styled & Labelled;
@@ -12,8 +13,8 @@ export const ButtonComponent = defineView<ButtonSettings, 'pressed'>({
       <Pressable
         role="button"
         aria-label={accessibilityLabel}
-        // The second half of a double tap must not go back or dismiss once more.
-        onPress={() => instance.isOnScreen && instance.fire(events.pressed)}
+        // A busy phone delivers a second tap before the screen shows what the first one did.
+        onPress={() => isOnTop(instance.node) && instance.fire(events.pressed)}
         style={({ pressed }) => [pressed && styles.pressed, touchable(style)]}
       >
         {instance.redeem()}

@@ -18,6 +18,8 @@ export interface ListSettings extends Styled {
 }
 
 export const ListComponent = defineView<ListSettings, 'refreshing' | 'listEnded'>({
+  type: 'list',
+
   mounted(instance, events) {
     instance.fire(events.loaded);
     if (isWord(instance.state.initRefresh, 'Yes')) instance.fire(events.refreshing);

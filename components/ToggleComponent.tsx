@@ -1,5 +1,5 @@
 import { OnOffSwitch } from '../platform/OnOffSwitch';
-import { isWord } from '../runtime';
+import { isWord, type Values } from '../runtime';
 import { defineView } from './defineView';
 import { holdValue, type FieldSettings } from './heldValue';
 
@@ -8,26 +8,42 @@ export interface ToggleSettings extends FieldSettings {
   readonly onOff?: string;
 }
 
-/** Blocks set both fields through an `app://` Update, which fires no event. */
-interface ToggleState {
-  /** The user's last flip, "on" or "off", or the word "accepted" to show that field instead. */
-  readonly value: boolean | string;
-  /** The position that whatever stands behind the switch last confirmed. */
-  readonly accepted: string;
+interface Position {
+  readonly value?: boolean | string;
 }
 
+interface ToggleState extends Position {
+  /** Where the switch stood before the user's flips, then each flip that was not taken back. */
+  readonly positions: readonly Position[];
+}
+
+/**
+ * An `app://` Update sets `value` and fires no event. The value "undo" takes back the one flip that led to
+ * that Update, so the switch shows the latest flip that still stands, in whatever order answers come.
+ */
 export const ToggleComponent = defineView<ToggleSettings, 'switchedOn' | 'switchedOff', ToggleState>({
   type: 'toggle',
+
+  updated({ positions }, fields, flip): Values {
+    if (!isWord(fields.value, 'undo'))
+      return 'value' in fields ? { ...fields, positions: undefined } : fields;
+    const standing = positions?.filter((position) => position !== flip);
+    return standing ? { positions: standing, ...standing.at(-1) } : {};
+  },
+
   draw(instance, events) {
-    const { onOff = 'Off', value = onOff, accepted = onOff, accessibilityLabel, style } = instance.state;
-    const position = value === 'accepted' ? accepted : value;
+    const { onOff = 'Off', value = onOff, accessibilityLabel, style } = instance.state;
+    const flipTo = (isOn: boolean) => {
+      const { positions = [{ value }] } = instance.state;
+      const flip = { value: isOn };
+      instance.setState({ positions: [...positions, flip] });
+      holdValue(instance, isOn, () => (isOn ? events.switchedOn : events.switchedOff)?.(flip));
+    };
     return (
       <OnOffSwitch
         label={accessibilityLabel}
-        isOn={position === true || isWord(instance.data(position), 'On')}
-        onChange={(isOn) =>
-          holdValue(instance, isOn, () => (isOn ? events.switchedOn : events.switchedOff)?.())
-        }
+        isOn={value === true || isWord(instance.data(value), 'On')}
+        onChange={flipTo}
         colors={{ on: style?.backgroundColor, off: style?.borderColor, thumb: style?.color }}
       />
     );

@@ -7,11 +7,12 @@ import {
   type Events,
   type Instance,
   type ViewRecord,
+  type ViewSpec,
 } from '../runtime';
 
 export type ViewEvent = 'created' | 'loaded';
 
-export interface ViewDefinition<Settings, EventName extends string, State> {
+export interface ViewDefinition<Settings extends object, EventName extends string, State> {
   readonly type?: string;
   /** The state an instance starts with, over the copy of its block's settings. */
   readonly initialState?: (settings: Settings) => State;
@@ -22,6 +23,7 @@ export interface ViewDefinition<Settings, EventName extends string, State> {
     events: Events<EventName | ViewEvent>,
   ) => void;
   readonly drawn?: (instance: Instance<Settings & Partial<State>>) => void;
+  readonly updated?: ViewSpec<Settings, Partial<State>>['updated'];
 }
 
 /** A component that shows something: it registers its view, fires `created` and has its parent draw it. */
@@ -39,7 +41,7 @@ export const defineView =
 export function registerView<Settings extends object, EventName extends string, State extends object>(
   block: Block<Settings>,
   events: Events<EventName | ViewEvent>,
-  { type, initialState, draw, mounted, drawn }: ViewDefinition<Settings, EventName, State>,
+  { type, initialState, draw, mounted, drawn, updated }: ViewDefinition<Settings, EventName, State>,
   placement?: { detached: boolean },
 ): ViewRecord {
   return BlockRuntime.contribute<Settings, Partial<State>>(
@@ -50,6 +52,7 @@ export function registerView<Settings extends object, EventName extends string, 
       draw: (instance) => draw(instance, events),
       mounted: (instance) => (mounted ? mounted(instance, events) : instance.fire(events.loaded)),
       drawn,
+      updated,
     },
     placement,
   );

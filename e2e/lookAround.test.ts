@@ -67,3 +67,38 @@ for (const isAllowed of [true, false]) {
     await expect(phone.onTop('.mark')).toHaveCount(0);
   });
 }
+
+test('press a button in a popup with Enter', async ({ phone, page }) => {
+  await phone.press('Menu', 'Profile', 'New user');
+  const terms = phone.button('Term of Use');
+  await terms.focus();
+  await page.keyboard.down('Enter');
+  await expect(terms).toHaveCSS('opacity', '0.6');
+  await page.keyboard.up('Enter');
+  await expect(terms).toHaveCSS('opacity', '1');
+});
+
+test('leave the map in mid-zoom', async ({ phone, page }) => {
+  await page.clock.install();
+  await phone.press('Menu', 'Setting', 'Location');
+  await phone.sees(/contributors/);
+  await phone.stopTime();
+  await phone.button('Back').click();
+  await page.clock.runFor(150);
+  await page.locator('.leaflet-control-zoom-in').dispatchEvent('click');
+  await page.clock.runFor(150);
+  await expect(page.locator('.leaflet-container')).toHaveCount(0);
+  await page.clock.runFor(1000);
+});
+
+test("mark a point on a map whose script didn't load", async ({ phone, page }) => {
+  await page.route('**/browserMap*.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+  await phone.press('Menu', 'Setting', 'Location');
+  await phone.settle();
+  const place = await phone.placeOf(phone.field('Map'));
+  await phone.tapAt({ x: place.x - 50, y: place.y + 70 }, 'mouse');
+  const mark = await phone.placeOf(phone.field('Mark'));
+  expect([mark.x - place.x, mark.y - place.y]).toEqual([expect.closeTo(-50, -0.6), expect.closeTo(70, -0.6)]);
+});

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { CLOUD } from './serve';
 
@@ -6,6 +6,8 @@ export interface Account {
   readonly email: string;
   readonly pwd: string;
 }
+
+type Pointer = 'mouse' | 'touch';
 
 interface Point {
   readonly x: number;
@@ -52,6 +54,47 @@ export class Phone {
     await control.click({ position });
   }
 
+  async placeOf(control: Locator): Promise<Point> {
+    const box = await control.boundingBox();
+    if (!box) throw new Error('There is nothing to touch');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** Lands on whatever lies there. */
+  tapAt = ({ x, y }: Point, by: Pointer) =>
+    by === 'mouse' ? this.page.mouse.click(x, y) : this.page.touchscreen.tap(x, y);
+
+  /** Lets the screen come to rest and stops the installed clock, so that a busy machine stretches no gap. */
+  async stopTime() {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 2000);
+  }
+
+  async doubleTap(control: Locator, gap: number, by: Pointer) {
+    await control.click({ trial: true });
+    await this.stopTime();
+    await this.settle();
+    const place = await this.placeOf(control);
+    await this.tapAt(place, by);
+    await this.page.clock.runFor(gap);
+    await this.tapAt(place, by);
+    await this.page.clock.resume();
+  }
+
+  /** Takes a step, and holds back the request that it sends. */
+  async hold(url: string, step: () => Promise<unknown>): Promise<Route> {
+    let keep: (route: Route) => void;
+    const held = new Promise<Route>((resolve) => (keep = resolve));
+    await this.page.route(url, (route) => keep(route), { times: 1 });
+    await step();
+    return held;
+  }
+
+  async letThrough(held: Route) {
+    await held.continue();
+    await held.request().response();
+    await this.settle();
+  }
+
   async sees(...texts: (string | RegExp)[]) {
     for (const text of texts) await expect(this.text(text).first()).toBeVisible();
   }
@@ -78,14 +121,12 @@ export class Phone {
     await expect.poll(hasStopped, { intervals: [120] }).toBe(true);
   }
 
-  async pull(from: Locator, by: 'mouse' | 'touch' = 'mouse') {
+  async pull(from: Locator, by: Pointer = 'mouse') {
     await this.settle();
-    const box = await from.boundingBox();
-    if (!box) throw new Error('There is nothing to pull');
-    await this.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, { y: 140 }, by);
+    await this.drag(await this.placeOf(from), { y: 140 }, by);
   }
 
-  async drag({ x, y }: Point, { x: right = 0, y: down = 0 }: Partial<Point>, by: 'mouse' | 'touch') {
+  async drag({ x, y }: Point, { x: right = 0, y: down = 0 }: Partial<Point>, by: Pointer) {
     if (by === 'mouse') {
       await this.page.mouse.move(x, y);
       await this.page.mouse.down();
@@ -130,8 +171,13 @@ export class Phone {
     await this.press('Menu', 'My Devices');
     await this.logIn(account);
     await this.press('My Devices');
-    await expect(this.button('Add Device')).toBeVisible();
+    await expect(this.button('Notifications')).toBeVisible();
     return account;
+  }
+
+  async logInFromHome() {
+    await this.openMyDevices();
+    await this.press('Back', 'Close');
   }
 
   async openSettingOf(row: number) {

@@ -43,7 +43,7 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
 
     for (const { name, isLoggedIn, visits } of TOURS) {
       test(`see ${name}`, async ({ phone }) => {
-        if (isLoggedIn) await phone.openMyDevices().then(() => phone.press('Back', 'Close'));
+        if (isLoggedIn) await phone.logInFromHome();
         for (const [screen, ...presses] of visits) {
           for (const button of presses) await phone.tap(phone.button(button).first());
           await look(phone, screen);
@@ -58,3 +58,19 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
     });
   });
 }
+
+test('see the account forms in a very low window', async ({ phone, page }) => {
+  await page.setViewportSize({ width: 360, height: 440 });
+  const forms = TOURS.flatMap(({ visits }) => visits).filter(([screen]) =>
+    /^(welcome|sign-up|login|profile)/.test(screen),
+  );
+  for (const [screen, ...presses] of forms) {
+    if (screen === 'profile') await page.reload().then(() => phone.logInFromHome());
+    await phone.press(...presses);
+    await phone.settle();
+    await page.screenshot({ path: `build/screens/low/${screen}.png` });
+    // The long form scrolls instead.
+    if (screen !== 'sign-up-long')
+      await expect.soft.poll(() => page.evaluate(flaws), { message: screen }).toEqual([]);
+  }
+});

@@ -13,6 +13,8 @@ interface Errand {
   readonly ask: (phone: Phone) => Promise<unknown>;
   readonly seesFailure: (phone: Phone, message: string) => Promise<unknown>;
   readonly seesSuccess: (phone: Phone) => Promise<unknown>;
+  /** Whether asking again makes the earlier answer outdated. */
+  readonly newestOnly?: true;
 }
 
 const ERRANDS: Record<string, Errand> = {
@@ -33,6 +35,7 @@ const ERRANDS: Record<string, Errand> = {
     ask: (phone) => phone.settle().then(() => phone.drag({ x: 100, y: 200 }, { y: 140 }, 'mouse')),
     seesFailure: (phone) => phone.sees('New user').then(() => phone.press('Close')),
     seesSuccess: (phone) => expect(phone.switches('Air Control')).toHaveCount(3),
+    newestOnly: true,
   },
   renaming: {
     prepare: (phone) => openSettingRow(phone, 'Device Name'),
@@ -88,14 +91,7 @@ const FAULTS: [fault: string, message: string, cause: (route: Route, page: Page)
   ],
 ];
 
-/** Takes the errand's step, and holds its request back for the test to deal with. */
-async function askAndHold(phone: Phone, errand: Errand): Promise<Route> {
-  let hold: (route: Route) => void;
-  const held = new Promise<Route>((resolve) => (hold = resolve));
-  await phone.page.route(`${CLOUD}/**`, (route) => hold(route), { times: 1 });
-  await errand.ask(phone);
-  return held;
-}
+const askAndHold = (phone: Phone, errand: Errand) => phone.hold(`${CLOUD}/**`, () => errand.ask(phone));
 
 for (const [name, errand] of Object.entries(ERRANDS)) {
   test.describe(name, () => {
@@ -117,13 +113,14 @@ for (const [name, errand] of Object.entries(ERRANDS)) {
       await errand.seesSuccess(phone);
     });
 
-    test('gives each of two answers its own outcome when they come out of order', async ({ phone }) => {
-      const first = await askAndHold(phone, errand);
-      await (await askAndHold(phone, errand)).abort();
-      await errand.seesFailure(phone, UNREACHABLE);
-      await first.continue();
-      await errand.seesSuccess(phone);
-    });
+    if (!errand.newestOnly)
+      test('gives each of two answers its own outcome when they come out of order', async ({ phone }) => {
+        const first = await askAndHold(phone, errand);
+        await (await askAndHold(phone, errand)).abort();
+        await errand.seesFailure(phone, UNREACHABLE);
+        await first.continue();
+        await errand.seesSuccess(phone);
+      });
 
     test('ignores answers that come after the screen was left', async ({ phone, page }) => {
       const token = await phone.storedToken();
@@ -155,4 +152,16 @@ test('alerts queue up while the app goes on beneath them', async ({ phone, page 
   await phone.confirms('Oops!', UNREACHABLE);
   await phone.confirms('Device name is updated.');
   await expect(phone.button('History')).toBeVisible();
+});
+
+test("a token that can't be stored is reported", async ({ phone, page }) => {
+  await phone.press('Menu', 'Profile', 'Login');
+  await phone.typeCredentials(await phone.register());
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new Error('Full');
+    };
+  });
+  await phone.press('Login');
+  await phone.confirms('Oops!', 'The storage on this phone could not be used. Please try again.');
 });

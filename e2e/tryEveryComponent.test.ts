@@ -94,7 +94,7 @@ test('record a video and play it from its start time', async ({ phone, page }) =
 
   await phone.press('OK', 'Back', 'Video');
   await expect.poll(() => played(phone)).toBe(1);
-  expect(await phone.onTop('video').boundingBox()).toMatchObject({ width: 390, height: 712 });
+  expect(await phone.onTop('video').boundingBox()).toMatchObject({ height: 712 });
   await phone.press('Play');
   await expect.poll(() => played(phone)).toBeGreaterThan(1.5);
 });

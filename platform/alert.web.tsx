@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Layer } from './Layer.web';
+import { useMotion } from './motion';
 
 interface QueuedAlert {
   readonly id: number;
@@ -31,6 +32,7 @@ function subscribe(listener: () => void) {
 /** Shows the queued alerts one after the other. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => queue[0]);
+  useMotion(alert?.id ?? false);
   return alert ? <Dialog key={alert.id} {...alert} /> : null;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { useMotion } from './motion';
 
 const DURATION_MS = 260;
 
@@ -9,20 +10,22 @@ const DURATION_MS = 260;
  */
 export function usePresence(isShown: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [restsOutside, setRestsOutside] = useState(!isShown);
+  const { isMoving, arrive } = useMotion(isShown);
+  const isGone = !isShown && !isMoving;
 
   useEffect(() => {
+    if (isGone) return;
     const animation = Animated.timing(progress, {
       toValue: isShown ? 1 : 0,
       duration: DURATION_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(({ finished }) => finished && setRestsOutside(!isShown));
+    animation.start(({ finished }) => finished && arrive());
     return () => animation.stop();
-  }, [isShown, progress]);
+  }, [isShown, isGone, progress, arrive]);
 
-  return { progress, isGone: !isShown && restsOutside };
+  return { progress, isGone };
 }
 
 /** From `distance` away at progress 0 to its place at progress 1. */

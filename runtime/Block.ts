@@ -85,6 +85,13 @@ export class Block<Settings = unknown> {
     return ancestors;
   }
 
+  /** The ancestors inside the enclosing view. The last is the event of that view that began it all. */
+  road(): Block[] {
+    const road: Block[] = [];
+    for (let block = this.__caller; block && !block.ownView; block = block.__caller) road.push(block);
+    return road;
+  }
+
   /** The nearest view above this block that has one of the given types. */
   closestView(...types: string[]): ViewRecord | undefined {
     return this.__node.paths.view

@@ -64,6 +64,7 @@ class Runtime {
       childs: [],
       doms: { instances: new Map() },
       childViews: () => this.childViews(view),
+      updated: spec.updated?.bind(spec),
       class: createViewClass(block, spec, () => view),
     };
     this.views.set(view.id, view);

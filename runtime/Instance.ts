@@ -25,7 +25,6 @@ export class Instance<State extends object = object> {
   private waiting: { revision: number; callback: () => void }[] = [];
   private registered = false;
   private mounted = false;
-  private left = false;
   readonly path: InstancePath;
 
   constructor(
@@ -42,14 +41,9 @@ export class Instance<State extends object = object> {
     return this.view.node;
   }
 
-  /** False once the page that holds this instance is popped or its popup hidden, before any animation. */
-  get isOnScreen(): boolean {
-    return this.chain().every((instance) => !instance.left);
-  }
-
-  /** Takes this instance and all that it encloses off the screen for good. */
-  leave(): void {
-    this.left = true;
+  /** Instances are kept for good, also when React has taken their row or page away. */
+  get isUnmounted(): boolean {
+    return !this.requestDraw;
   }
 
   /** This instance and those that enclose it, innermost first. */

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Block } from './Block';
 import type { Instance, InstanceProps } from './Instance';
+import type { Values } from './values';
 
 export type InstancePath = string;
 
@@ -14,6 +15,11 @@ export interface ViewSpec<Settings extends object, State extends object> {
   mounted?(instance: Instance<Settings & State>): void;
   /** Runs after every drawing that reached the screen. */
   drawn?(instance: Instance<Settings & State>): void;
+  /**
+   * The changes of state that another block's fields stand for; without this step, the fields themselves.
+   * `cause` is the payload of the event that began that block's road.
+   */
+  updated?(state: Settings & State, fields: Values, cause: unknown): Values;
 }
 
 /** All that the root block has: a place for the views below it. */
@@ -30,6 +36,7 @@ export interface ViewRecord extends BareViewRecord {
   readonly doms: { current?: InstancePath; readonly instances: Map<InstancePath, Instance> };
   /** The records of `childs`. */
   childViews(): ViewRecord[];
+  readonly updated: ViewSpec<object, object>['updated'];
   readonly class: ComponentType<InstanceProps>;
 }
 

@@ -7,4 +7,4 @@ export { passiveRefresh } from './passiveRefresh';
 export { isTemplate, percentEncode, resolveAddress } from './TemplateResolver';
 export { displayText, fieldOf, formText, isList, isRecord, isWord, parseRecord } from './values';
 export type { Values } from './values';
-export type { ViewRecord } from './ViewRecord';
+export type { ViewRecord, ViewSpec } from './ViewRecord';

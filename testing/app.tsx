@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, RefreshControl, StyleSheet, type ViewProps } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createRootComponent } from '../app/shell/RootComponent';
 import { button, page, rootBlock, text, type BlockFunction } from '../components';
 import type { Block } from '../runtime';
@@ -32,11 +33,29 @@ export const wait = (milliseconds = 0) => act(() => jest.advanceTimersByTimeAsyn
 export const topWindow = () =>
   screen.UNSAFE_queryAllByType(Modal).findLast(({ props }) => props.visible) ?? screen.root;
 
+/** Waits until whatever comes or goes has come to rest. */
+export const rest = () => wait(350);
+
+const isHeld = (view: ReactTestInstance | null): boolean =>
+  view !== null &&
+  (StyleSheet.flatten((view.props as ViewProps).style)?.pointerEvents === 'none' || isHeld(view.parent));
+
+/** Presses a control as a patient user does, who first lets the screen come to rest. */
+export async function tap(control: ReactTestInstance): Promise<void> {
+  if (isHeld(control)) await rest();
+  fireEvent.press(control);
+  await wait();
+}
+
 export async function press(...names: string[]): Promise<void> {
-  for (const name of names) {
-    fireEvent.press(inRow(0, 'button', name));
-    await wait();
-  }
+  for (const name of names) await tap(inRow(0, 'button', name));
+}
+
+/** Pulls the last list down. */
+export async function pull(): Promise<void> {
+  const { onRefresh } = screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props as { onRefresh: () => void };
+  act(onRefresh);
+  await wait();
 }
 
 /** The one of several equal controls that stands in a given row. */
@@ -59,6 +78,11 @@ export async function answer(
   const json = typeof body === 'string' ? body : JSON.stringify(body);
   request.resolve({ ok: status >= 200 && status < 300, text: () => Promise.resolve(json) });
   await wait();
+}
+
+/** Gives every request the same answer, also those that the answers lead to. */
+export async function answerAll(status: number, body: unknown) {
+  while (device.sent.length > 0) await answer(status, body, device.sent.shift());
 }
 
 /** Stands among an event's blocks and notes what an expression, or else the payload, is each time it fires. */

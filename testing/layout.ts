@@ -1,9 +1,10 @@
 // Jest's phone has no geometry. This lays the rendered views out as a phone would, with the same engine.
+import { fireEvent, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Edge, Errata, Gutter, loadYoga, MeasureMode, type Node, type Yoga } from 'yoga-layout/load';
 import * as enums from 'yoga-layout/load';
-import { topWindow } from './app';
+import { topWindow, wait } from './app';
 import { device } from './device';
 
 export interface Point {
@@ -77,13 +78,29 @@ export function touchedBox(box: Box, point: Point): Box | undefined {
   );
 }
 
+export function placeOf(view: ReactTestInstance): Point {
+  const box = shownBoxes(layOut()).find((shown) => shown.view === view);
+  if (!box) throw new Error('This view is not shown');
+  return centreOf(box);
+}
+
+/** Presses the button that lies at a point by now, if there is one. */
+export async function tapAt(point: Point): Promise<void> {
+  const button = enclosing(touchedBox(layOut(), point)).find(({ view }) => view.props.role === 'button');
+  if (button) fireEvent.press(button.view);
+  await wait();
+}
+
+export const shownTexts = () => within(topWindow()).queryAllByText(/./).map(textOf);
+
 const kindOf = ({ type, props }: ReactTestInstance) =>
   typeof type === 'string' ? String(props.testID ?? type) : '';
 
 /** A modal has a window of its own, and a refresh control takes no room. */
 const nativeChildren = (view: ReactTestInstance): ReactTestInstance[] =>
   view.children.flatMap((child) => {
-    if (typeof child === 'string' || ['Modal', 'RCTRefreshControl'].includes(kindOf(child))) return [];
+    if (typeof child === 'string') throw new Error(`A phone can't draw "${child}" outside a text`);
+    if (['Modal', 'RCTRefreshControl'].includes(kindOf(child))) return [];
     return kindOf(child) ? child : nativeChildren(child);
   });
 

@@ -34,6 +34,7 @@ describe('logging in', () => {
     const login = { data: { tokens: [{ id: 0, token: 'a&b=c+%' }] } };
     failNextWrite();
     await answer(200, login);
+    expect(device.alerts).toEqual([['Oops!', expect.stringContaining('storage')]]);
     await press('Login', 'Login');
     await answer(200, login, device.sent.at(-2));
     await answer(200, { data: { tokens: [{ id: 1, token: 'too late' }] } });

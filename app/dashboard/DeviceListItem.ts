@@ -46,7 +46,7 @@ const control = (title: string, feature: Feature, alias: string, screen: BlockFu
   deviceSwitch(`${title} Control`, feature, alias),
 ];
 
-/** Starts as the device is set, sends each flip, and falls back to what the cloud last accepted. */
+/** Starts as the device is set, sends each flip, and takes back each that the cloud refuses. */
 function deviceSwitch(accessibilityLabel: string, feature: Feature, alias: string) {
   const send = (isOn: boolean) =>
     request(
@@ -56,12 +56,9 @@ function deviceSwitch(accessibilityLabel: string, feature: Feature, alias: strin
         format: 'json',
         formData: `${feature}=${isOn}`,
       },
-      {
-        succeeded: [updateBlock(`../../${alias}`, `accepted=${isOn ? 'on' : 'off'}`)],
-        failed: [updateBlock(`../../${alias}`, 'value=accepted')],
-      },
+      { failed: [updateBlock(`../../${alias}`, 'value=undo')] },
     );
-  const startOn = updateBlock(`../${alias}`, 'value=on&accepted=on');
+  const startOn = updateBlock(`../${alias}`, 'value=on');
 
   return toggle(
     { blockAlias: alias, accessibilityLabel, style: styles.toggle },

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
-import { answer, inRow, press, start, switchPositions, wait } from '../../testing/app';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { answer, inRow, press, pull, start, switchPositions } from '../../testing/app';
 import { device } from '../../testing/device';
 import { MyDevicesScreen } from './MyDevicesScreen';
 
@@ -19,9 +18,7 @@ async function open(devices: unknown) {
 }
 
 async function reload(devices: unknown) {
-  const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
-  act(onRefresh);
-  await wait();
+  await pull();
   await answer(200, { data: { devices } });
 }
 
@@ -36,63 +33,41 @@ test('each switch starts from its own device, and sends nothing for it', async (
   expect(device.sent).toHaveLength(1);
 });
 
-// Each case flips the first switch once for every answer, then gives the answers in the listed order.
-test.each<[string, boolean, [flip: number, status: number][], boolean]>([
-  ['a refused flip', true, [[0, 500]], true],
-  [
-    'two refused flips',
-    false,
-    [
-      [0, 500],
-      [1, 500],
-    ],
-    false,
-  ],
-  [
-    'two refused flips, answered out of order',
-    true,
-    [
-      [1, 500],
-      [0, 500],
-    ],
-    true,
-  ],
-  [
-    'an accepted and a refused flip',
-    false,
-    [
-      [0, 200],
-      [1, 500],
-    ],
-    true,
-  ],
-  [
-    'the same, answered out of order',
-    false,
-    [
-      [1, 500],
-      [0, 200],
-    ],
-    true,
-  ],
-  [
-    'a refused flip before two accepted ones',
-    false,
-    [
-      [0, 500],
-      [1, 200],
-      [2, 200],
-    ],
-    true,
-  ],
-])('after %s the switch shows what the cloud last accepted', async (_, isOn, answers, expected) => {
-  await open([lamp('a', isOn), lamp('b')]);
-  answers.forEach((_, turn) => flip(0, turn % 2 === 0 ? !isOn : isOn));
-  flip(1, true);
-  for (const [turn, status] of answers) await answer(status, {}, device.sent[turn + 1]);
+const FLIPS = [0, 1, 2];
 
-  expect(purifiers()).toEqual([expected, true]);
-  expect([device.sent.length, device.alerts]).toEqual([answers.length + 2, []]);
+const orders = (flips: number[]): number[][] =>
+  flips.length === 0
+    ? [[]]
+    : flips.flatMap((first) =>
+        orders(flips.filter((other) => other !== first)).map((rest) => [first, ...rest]),
+      );
+
+const mixes = (count: number): boolean[][] =>
+  count === 0
+    ? [[]]
+    : mixes(count - 1).flatMap((mix) => [true, false].map((isAccepted) => [...mix, isAccepted]));
+
+test.each(
+  FLIPS.flatMap((last) =>
+    mixes(last + 1).flatMap((mix) => orders(FLIPS.slice(0, last + 1)).map((order) => [mix, order] as const)),
+  ),
+)('flips accepted %j and answered in the order %j end as the cloud has it', async (isAccepted, order) => {
+  await open([lamp('a', false), lamp('b', true)]);
+  const turnsOn = (turn: number) => turn % 2 === 0;
+  for (const turn of isAccepted.keys()) {
+    flip(0, turnsOn(turn));
+    flip(1, !turnsOn(turn));
+  }
+
+  for (const [answered, turn] of order.entries()) {
+    const before = purifiers();
+    for (const row of [0, 1]) await answer(isAccepted[turn] ? 200 : 500, {}, device.sent[1 + 2 * turn + row]);
+    const isLaterFlipOpen = order.slice(answered).some((open) => open > turn);
+    if (isLaterFlipOpen) expect(purifiers()).toEqual(before);
+  }
+  const isOn = turnsOn(isAccepted.lastIndexOf(true));
+  expect(purifiers()).toEqual([isOn, !isOn]);
+  expect([device.sent.length, device.alerts]).toEqual([1 + 2 * order.length, []]);
 });
 
 test('switch state stays with the device when a reload drops, adds and reorders', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answer, inRow, press, start, wait } from '../../testing/app';
+import { answer, inRow, press, pull, rest, start, tap, wait } from '../../testing/app';
 import { device } from '../../testing/device';
 import { MyDevicesScreen } from '../dashboard/MyDevicesScreen';
 
@@ -8,8 +8,10 @@ const devices = (...list: unknown[]) => ({ data: { devices: list } });
 const users = (...ids: string[]) =>
   devices({ users_emails: ids.map((id) => ({ id, email: `${id}@example.com` })) });
 
+const emails = () => screen.getAllByText(/@/).map((email) => email.children[0]);
+
 async function openSetting(row: number) {
-  fireEvent.press(inRow(row, 'button', 'Air Control'));
+  await tap(inRow(row, 'button', 'Air Control'));
   await press('Settings');
   await answer(200, devices(lamps[row]));
 }
@@ -43,6 +45,7 @@ test('a double press of "Done" goes back two pages and confirms once', async () 
 test('two quick REMOVEs remove those two users, and the list ends as the cloud has it', async () => {
   await press('Sharing');
   await answer(200, users('ann', 'bo', 'cy'));
+  await rest();
   fireEvent.press(inRow(0, 'button', 'REMOVE'));
   fireEvent.press(inRow(2, 'button', 'REMOVE'));
   await wait();
@@ -55,7 +58,22 @@ test('two quick REMOVEs remove those two users, and the list ends as the cloud h
   for (const removal of removals) await answer(200, {}, removal);
   await answer(200, users('bo'));
   await answer(200, users('bo', 'cy'), device.sent.at(-2));
-  expect(screen.getAllByText(/@/).map((email) => email.children[0])).toEqual(['bo@example.com']);
+  expect(emails()).toEqual(['bo@example.com']);
+});
+
+test('a slow reload brings back no user who was removed after a pull', async () => {
+  await press('Sharing');
+  await answer(200, users('ann', 'bo', 'cy'));
+  await press('REMOVE');
+  await answer(200, {});
+  const slowReload = device.sent.at(-1);
+  await pull();
+  await answer(200, users('bo', 'cy'));
+  await press('REMOVE');
+  await answer(200, {});
+  await answer(200, users('cy'));
+  await answer(200, users('bo', 'cy'), slowReload);
+  expect(emails()).toEqual(['cy@example.com']);
 });
 
 test("a user without an id or a name never gets the device's", async () => {

@@ -2,6 +2,7 @@ import { SceneStack } from '../../platform/SceneStack';
 import type { Component } from '../../runtime';
 import { defineView, registerView, type ViewEvent } from '../defineView';
 import { PageScene, type PageSettings } from './PageScene';
+import { comesTooLate } from './screens';
 import { enclosingNavigator, navigators, StackNavigator } from './StackNavigator';
 
 type PageEvent = ViewEvent | 'keyboardChanged';
@@ -10,6 +11,7 @@ type Page = Component<PageSettings, PageEvent>;
 /** A screen. It is pushed on the navigator of the page that encloses it, or else starts its own. */
 export const PageComponent: Page = (block, events) => {
   const enclosing = enclosingNavigator(block);
+  if (enclosing && comesTooLate(block)) return;
   const navigator = enclosing ?? new StackNavigator(block);
   navigators.set(block, navigator);
   (enclosing ? pushedPage : firstPage)(navigator)(block, events);

@@ -1,20 +1,28 @@
 import { View } from 'react-native';
 import { ModalLayer } from '../../platform/ModalLayer';
-import { isWord } from '../../runtime';
-import { defineView } from '../defineView';
+import { isWord, type Component } from '../../runtime';
+import { defineView, type ViewEvent } from '../defineView';
 import { InsideScroller } from '../Scroller';
 import type { Flag, Styled } from '../settingTypes';
+import { comesTooLate, isOnScreen, isVisible, popupOver, popupsBeside, type Visibility } from './screens';
 
-export interface PopupSettings extends Styled {
-  readonly visible?: 'visible' | 'hidden';
+export interface PopupSettings extends Styled, Visibility {
   readonly transparent?: Flag;
   readonly ppMode?: 'slide' | 'fade';
 }
 
-export const isVisible = ({ visible = 'visible' }: PopupSettings) => isWord(visible, 'visible');
+/** Shows its children over the whole app until a dismiss hides it. Another can open only inside it. */
+export const PopupComponent: Component<PopupSettings, ViewEvent> = (block, events) => {
+  const hasRoom = isOnScreen(block) && !popupOver(block);
+  if (isVisible(block.__props) && (!hasRoom || comesTooLate(block))) return;
+  const popups = popupsBeside(block);
+  popups.add(block);
+  popupView(block, events);
+  // Under a component that draws no children it never shows, and must not count as a cover.
+  block.dom(true)?.redraw(() => block.dom() ?? popups.delete(block));
+};
 
-/** Shows its children over the whole app until a dismiss hides it. */
-export const PopupComponent = defineView<PopupSettings>({
+const popupView = defineView<PopupSettings>({
   type: 'popup',
   draw(instance) {
     const { transparent, ppMode = 'slide', style = { flex: 1 } } = instance.state;

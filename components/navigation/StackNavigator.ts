@@ -9,8 +9,17 @@ interface PushedPage extends Scene {
 /** The pages pushed over a first page, whose instance draws them all. */
 export class StackNavigator {
   pushed: readonly PushedPage[] = [];
+  private readonly popped = new Set<Block>();
 
-  constructor(private readonly firstPage: Block) {}
+  constructor(readonly firstPage: Block) {}
+
+  get top(): Block {
+    return this.pushed.findLast((scene) => !scene.popped)?.page ?? this.firstPage;
+  }
+
+  hasPopped(page: Block): boolean {
+    return this.popped.has(page);
+  }
 
   /** The page's data scope runs on through `opener`. */
   push(view: ViewRecord, opener: Instance): void {
@@ -20,10 +29,10 @@ export class StackNavigator {
 
   /** Takes effect at once, so a second pop finds the next page however far the first has slid. */
   pop(): void {
-    const top = this.pushed.findLast((scene) => !scene.popped);
-    if (!top) return;
-    top.page.dom()?.leave();
-    this.show(this.pushed.map((scene) => (scene === top ? { ...scene, popped: true } : scene)));
+    const { top } = this;
+    if (top === this.firstPage) return;
+    this.popped.add(top);
+    this.show(this.pushed.map((scene) => (scene.page === top ? { ...scene, popped: true } : scene)));
   }
 
   readonly remove = (key: string): void => this.show(this.pushed.filter((scene) => scene.key !== key));

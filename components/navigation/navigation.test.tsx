@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StatusBar, TextInput, View } from 'react-native';
-import { alert, back, column, dismiss, input, list, page, popup, text, timer } from '..';
+import { Animated, DeviceEventEmitter, Platform, StatusBar, TextInput, View } from 'react-native';
+import { alert, back, column, dismiss, input, list, page, popup, request, text, timer, toggle } from '..';
 import { KeyboardShift } from '../../platform/KeyboardShift';
-import { inRow, plainPage, press, probe, show, start, textButton, wait } from '../../testing/app';
+import {
+  answer,
+  answerAll,
+  inRow,
+  plainPage,
+  press,
+  probe,
+  rest,
+  show,
+  start,
+  tap,
+  textButton,
+  wait,
+} from '../../testing/app';
 import { device } from '../../testing/device';
+import { layOut, placeOf, shownTexts, touchedBox } from '../../testing/layout';
 
 const isIos = Platform.OS === 'ios';
 
@@ -14,6 +28,7 @@ test('pages cover each other, and two backs in one press take two off', async ()
 
   await press('1', '2', '3');
   expect(screen.getAllByRole('button')).toHaveLength(1);
+  await rest();
   const leave = screen.getByRole('button', { name: 'Leave' });
   fireEvent.press(leave);
   fireEvent.press(leave);
@@ -36,7 +51,7 @@ test('a dismiss hides the nearest visible popup with its pages, and fires only i
   const inner = popup({}, [plainPage(textButton('Push', plainPage(closeInTurn)))]);
   await show(textButton('Outer', popup({}, [plainPage(textButton('Inner', inner))])));
 
-  for (const label of ['Outer', 'Inner', 'Push', 'Close']) fireEvent.press(screen.getByText(label));
+  await press('Outer', 'Inner', 'Push', 'Close');
   expect([screen.queryByText('Close'), dismissed.seen.length]).toEqual([null, 1]);
   expect(screen.getByText('Inner')).toBeOnTheScreen();
   await wait(100);
@@ -58,8 +73,84 @@ test("what a row opens reads that row's element, and opens once", async () => {
 
   fireEvent.press(inRow(1, 'button', 'Page'));
   await press('page b');
-  fireEvent.press(inRow(0, 'button', 'Popup'));
+  await tap(inRow(0, 'button', 'Popup'));
   expect(screen.getAllByText(/^popup/).map((shown) => shown.children)).toEqual([['popup a']]);
+});
+
+describe.each([
+  ['page', plainPage, back],
+  ['popup', (...content: Parameters<typeof plainPage>) => popup({}, [plainPage(...content)]), dismiss],
+])('while a %s comes or goes', (_, screenOf, leave) => {
+  const { timing } = Animated;
+  afterEach(() => Object.assign(Animated, { timing }));
+
+  test.each([true, false])(
+    'nothing takes a touch, for 350 ms at most (the end is reported: %j)',
+    async (ends) => {
+      if (!ends)
+        jest
+          .spyOn(Animated, 'timing')
+          .mockImplementation((...move) => ({ ...timing(...move), start: () => timing(...move).start() }));
+      const lamp = column({ height: 200, justifyContent: 'center' }, [toggle({})]);
+      await show(lamp, textButton('Open', screenOf(lamp, textButton('Leave', leave()))));
+      const place = placeOf(inRow(0, 'switch'));
+      const isReached = () => touchedBox(layOut(), place)?.view.props.role === 'switch';
+
+      for (const name of ['Open', 'Leave']) {
+        await press(name);
+        await wait(180);
+        expect(isReached()).toBe(false);
+        await wait(170);
+        expect(isReached()).toBe(true);
+      }
+    },
+  );
+});
+
+test('of two popups side by side the later one is never made, unless the first never showed', async () => {
+  const made = probe();
+  await show(
+    toggle({}, { loaded: [popup({}, [text('A switch draws no children')])] }),
+    textButton('Open', popup({}, [text('First')]), popup({}, [made])),
+  );
+  await press('Open');
+  expect([shownTexts(), made.seen]).toEqual([['First'], []]);
+});
+
+test('a popup that goes with its row leaves the page usable', async () => {
+  const pressed = probe();
+  const read = request({ url: 'https://cloud.example.com', alias: 'rows' });
+  await show(
+    list({ src: '${rows.data}' }, [textButton('Open', popup({}, []))], {
+      loaded: [read, timer(1000, { stopped: [read] })],
+    }),
+    textButton('Other', pressed),
+  );
+  await answer(200, { data: [{}] });
+  await press('Open');
+  await wait(1000);
+  await answer(200, { data: [] });
+  await press('Other');
+  expect(pressed.seen).toHaveLength(1);
+});
+
+test("an answer opens all its pages while its button's page is on top, and none once that is covered", async () => {
+  const pages = [plainPage(text('Lower')), plainPage(textButton('Upper', back()))];
+  await show(
+    textButton(
+      'Ask',
+      request({ url: 'https://cloud.example.com' }, { succeeded: [...pages, alert('Heard')] }),
+    ),
+  );
+  await press('Ask', 'Ask');
+  await answerAll(200, {});
+  await press('Upper');
+  await rest();
+  expect([screen.getAllByText('Lower', { includeHiddenElements: true }).length, shownTexts()]).toEqual([
+    1,
+    ['Lower'],
+  ]);
+  expect(device.alerts).toHaveLength(2);
 });
 
 test.each([

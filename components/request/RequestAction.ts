@@ -1,4 +1,13 @@
-import { formText, isTemplate, isWord, resolveAddress, type Block, type Component } from '../../runtime';
+import {
+  formText,
+  isTemplate,
+  isWord,
+  resolveAddress,
+  type Block,
+  type Component,
+  type Instance,
+} from '../../runtime';
+import { isOnScreen } from '../navigation/screens';
 import { rerunnable } from './blockRequests';
 import { parseForm, resolveForm } from './form';
 import { carryOut } from './RequestEngine';
@@ -27,20 +36,34 @@ const METHODS = new Map([
 ]);
 
 export const RequestAction: Component<RequestSettings, 'succeeded' | 'failed'> = (block, events) => {
-  let latestRun = 0;
-
   const run = () => {
-    const thisRun = ++latestRun;
-    // A run that has been started again is out of date, even if its answer comes last.
+    const request = describe(block);
+    const isLatest = startRun(block, request);
     const finish = (event?: () => void) => (result?: unknown) => {
-      if (thisRun === latestRun) complete(block, result, event);
+      if (isLatest()) complete(block, result, event);
     };
-    carryOut(describe(block), { succeeded: finish(events.succeeded), failed: finish(events.failed) });
+    carryOut(request, { succeeded: finish(events.succeeded), failed: finish(events.failed) });
   };
 
   rerunnable.set(block, run);
   run();
 };
+
+/** The run that started last under each name, of a request block or of a list on screen. */
+const latestRuns = new WeakMap<Block | Instance, Record<string, RequestDescription>>();
+
+/**
+ * Outdates the earlier runs of the block, even if their answers come last. A list's read also outdates
+ * the list's other reads of that name, since each pull makes a new block. Returns the test for this run.
+ */
+function startRun(block: Block<RequestSettings>, run: RequestDescription): () => boolean {
+  const { alias = '' } = block.__props;
+  const isListRead = run.method === 'GET' && alias !== '' && block.closestView('list') === block.__view;
+  // A list that is not drawn yet has no instance, so this is asked anew.
+  const owner = () => (isListRead && block.dom(true)) || block;
+  latestRuns.set(owner(), { ...latestRuns.get(owner()), [alias]: run });
+  return () => (latestRuns.get(owner())?.[alias] ?? run) === run;
+}
 
 function describe(block: Block<RequestSettings>): RequestDescription {
   const { type = 'Read', url, format, formData = '', reqHds = '', authU = '', authP = '' } = block.__props;
@@ -70,9 +93,8 @@ function complete(block: Block<RequestSettings>, result: unknown, event: (() => 
 
   const enclosing = block.dom(true);
   if (!enclosing) return event?.();
-  if (!enclosing.isOnScreen) return;
   enclosing.redraw(() => {
-    if (!enclosing.isOnScreen) return;
+    if (!isOnScreen(block)) return;
     // Another answer may have taken the name during the redraw; this road must read its own.
     store();
     event?.();

@@ -18,7 +18,9 @@ export function updateBlock(request: Block, path: string, fields: Values): boole
   }
   // In a repeated row the target is the instance of the row that started this road.
   const instance = request.origin?.chain().find(({ node }) => node === target) ?? target.dom();
-  instance?.setState(fields);
+  instance?.setState(
+    instance.view.updated?.(instance.state, fields, request.road().at(-1)?.__props) ?? fields,
+  );
   return instance !== undefined;
 }
 
