@@ -61,7 +61,7 @@ const SchedulePreviewScreen = (flow: ScheduleFlow) =>
   setUpPage(
     flow.preview,
     [
-      introduction(TITLE, 'Set your time to start air purification'),
+      introduction(TITLE, 'Set your time to start air purification', styles.previewHeading),
       fromAndTo((end) =>
         row(styles.sample, [
           text(end === 'From' ? 'Mondy' : 'Wednesday', styles.value),
@@ -87,6 +87,7 @@ const half = { flex: 1, maxHeight: 170, justifyContent: 'center', gap: 4 } as co
 const styles = defineStyles({
   stepHeading: { alignItems: 'center', gap: 4, paddingVertical: 16 },
   step: { ...typeface.label, fontWeight: 'bold' },
+  previewHeading: { ...typeface.heading, fontWeight: 'normal' },
   from: { ...half, ...layout.underlined },
   to: half,
   sample: { ...layout.centred, gap: 20, height: 48 },

@@ -6,13 +6,16 @@ import { layout, roundPicture } from '../shared/layout';
 import { whitePage } from '../shared/pages';
 import { ConnectingScreen } from './ConnectingScreen';
 import type { PairingFlow } from './flows';
-import { instructions, stage } from './pairingParts';
+import { instructions, note, stage } from './pairingParts';
 
 export const ActivateWifiScreen = (flow: PairingFlow) =>
   whitePage(flow.activateWifi, [
     header({ title: 'Add device' }),
     column(layout.body, [
-      instructions(['Activate Wi-Fi'], ['Press to open the power and auto', 'pairing with your device.']),
+      instructions(
+        ['Activate Wi-Fi'],
+        [note('Press to open the power and auto'), note('pairing with your device.')],
+      ),
       stage([roundPicture(pictures.lamp, 300)]),
       nextStep('Pair now  ', ConnectingScreen(flow)),
     ]),

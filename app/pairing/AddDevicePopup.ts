@@ -7,7 +7,7 @@ import { closeButton, header } from '../shared/headers';
 import { layout, picture } from '../shared/layout';
 import { whitePage } from '../shared/pages';
 import type { PairingFlow } from './flows';
-import { instructions, stage } from './pairingParts';
+import { instructions, note, stage } from './pairingParts';
 import { SelectDeviceScreen } from './SelectDeviceScreen';
 
 const HEADING = ['Connect to your', "home's Wi-Fi network"];
@@ -25,7 +25,11 @@ const AddDeviceIntroScreen = (flow: PairingFlow) =>
   ]);
 
 const wifiForm = () => [
-  instructions(HEADING, ['Please enter your home', 'Wi-Fi SSID and password.']),
+  instructions(
+    HEADING,
+    [note('Please enter your home'), note('Wi-Fi SSID and password.', styles.smallNote)],
+    styles.lowered,
+  ),
   stage([
     column(styles.inputs, [
       wifiInput({ iptName: 'ssid', placeholder: "SSID e.g. Pell's Wi-Fi" }),
@@ -36,7 +40,10 @@ const wifiForm = () => [
 ];
 
 const wifiReminder = () => [
-  instructions(HEADING, ['Please have your home Wi-Fi password', 'to hand. You may need this later.']),
+  instructions(HEADING, [
+    note('Please have your home Wi-Fi password'),
+    note('to hand. You may need this later.'),
+  ]),
   stage([picture(pictures.wifi, 300, 300)]),
 ];
 
@@ -44,6 +51,8 @@ const wifiInput = (settings: InputSettings) =>
   field({ ...settings, placeholderTextColor: colors.placeholder, style: styles.input });
 
 const styles = defineStyles({
+  lowered: { marginTop: 30 },
+  smallNote: { fontSize: 14 },
   inputs: { width: 250, gap: 30 },
   input: { borderBottomColor: colors.silver },
 });

@@ -1,15 +1,14 @@
-import { alert, column, defineStyles, text, timer, type Blocks } from '../../components';
+import { alert, column, defineStyles, text, timer, type Blocks, type Style } from '../../components';
 import { layout, typeface } from '../shared/layout';
 
 /** Centred lines: the headings, then the notes. */
-export const instructions = (headings: readonly string[], notes: readonly string[]) =>
-  column(styles.instructions, [
+export const instructions = (headings: readonly string[], notes: Blocks, style?: Style) =>
+  column({ ...styles.instructions, ...style }, [
     ...headings.map((line) => text(line, styles.heading)),
-    column(
-      styles.notes,
-      notes.map((line) => text(line, styles.note)),
-    ),
+    column(styles.notes, notes),
   ]);
+
+export const note = (line: string, style?: Style) => text(line, { ...styles.note, ...style });
 
 export const question = (line: string) => text(line, styles.question);
 

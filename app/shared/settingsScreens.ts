@@ -43,8 +43,8 @@ export const settingRow = (label: string, value: string, on: Pressed, look: RowL
 export const setUpPage = (number: number, body: Blocks, top: BlockFunction = settingsHeader()) =>
   page({ number }, [top, column(styles.setUpBody, body)]);
 
-export const introduction = (heading: string, note: string) =>
-  column(styles.introduction, [text(heading, typeface.heading), text(note, typeface.note)]);
+export const introduction = (heading: string, note: string, headingStyle = typeface.heading) =>
+  column(styles.introduction, [text(heading, headingStyle), text(note, typeface.note)]);
 
 export const sharingIntroduction = () => introduction('Sharing', 'Share with your friends or family');
 
