@@ -25,6 +25,8 @@ describe.each([60, 180])('two taps %i ms apart', (gap) => {
   test.each(TOURS)('lead through $name as one tap does', async ({ isLoggedIn, visits }) => {
     async function walk(gaps: number[]) {
       const seen = [];
+      // The time pickers show the clock.
+      jest.setSystemTime(0);
       await start(HomeScreen());
       for (const name of visits.flatMap(([, ...presses]) => presses)) {
         seen.push(await tapAndLook(name, gaps, isLoggedIn ? 200 : 401));
