@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Picture } from '../platform/Picture';
 import { isList, type Instance } from '../runtime';
 import { defineView } from './defineView';
-import { savedValue, saveValue, type FieldSettings } from './heldValue';
+import { saveValue, type FieldSettings } from './heldValue';
 import tick from './pictures/checkbox.png';
 import { pictureSource, type PictureSetting } from './pictureSource';
 
@@ -47,6 +47,6 @@ export const CheckboxComponent = defineView<CheckboxSettings, 'checked'>({
 });
 
 function tickedValues(instance: Instance<CheckboxSettings>): readonly unknown[] {
-  const saved = savedValue(instance);
+  const saved = instance.data(`\${${instance.state.iptName ?? ''}}`);
   return isList(saved) ? saved : [];
 }

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
 import { touchable } from '../platform/touchable';
 import { isList, isWord, type Instance } from '../runtime';
 import { defineView } from './defineView';
 import { rowKeys, withFields } from './listRows';
-import { Scroller } from './Scroller';
+import { box, Scroller } from './Scroller';
 import type { Flag, Styled } from './settingTypes';
 
 export interface ListSettings extends Styled {
@@ -29,7 +28,7 @@ export const ListComponent = defineView<ListSettings, 'refreshing' | 'listEnded'
     const { src, gpScrollable } = instance.state;
     const style = touchable(instance.state.style);
     const content = src ? rows(instance) : instance.redeem();
-    if (!isWord(gpScrollable, 'Yes')) return <View style={style}>{content}</View>;
+    if (!isWord(gpScrollable, 'Yes')) return box(style, content);
     return (
       <Scroller
         style={style}

@@ -1,9 +1,12 @@
-import { createContext, use, useRef, type PropsWithChildren } from 'react';
+import { createContext, use, useRef, type PropsWithChildren, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PullToRefresh } from '../platform/PullToRefresh';
 import { splitStyle, type Style, type Styled } from './settingTypes';
 
-export const InsideScroller = createContext(false);
+/** True inside a scrolling list, where a view gets all the height it needs, until something bounds it again. */
+export const HeightIsFree = createContext(false);
+
+const boundsHeight = ({ height, maxHeight }: Style = {}) => (maxHeight ?? height ?? 'auto') !== 'auto';
 
 const CONTENT_PROPERTIES: (keyof Style)[] = [
   'flexDirection',
@@ -20,19 +23,25 @@ interface ScrollerProps extends PropsWithChildren, Styled {
   readonly onEnd?: () => void;
 }
 
+/** The body of a list that doesn't scroll. */
+export function box(style: Style | undefined, children: ReactNode) {
+  const view = <View style={style}>{children}</View>;
+  return boundsHeight(style) ? <HeightIsFree value={false}>{view}</HeightIsFree> : view;
+}
+
 /**
- * The body of a scrolling list. Inside another one it has all the height it needs, so it is a plain
- * box there and leaves every drag and pull to the outer list.
+ * The body of a scrolling list. Where it has all the height it needs, it is a plain box and leaves every
+ * drag and pull to the list around it.
  */
 export function Scroller(props: ScrollerProps) {
-  return use(InsideScroller) ? (
-    <View style={props.style}>{props.children}</View>
+  return use(HeightIsFree) && !boundsHeight(props.style) ? (
+    box(props.style, props.children)
   ) : (
-    <OuterScroller {...props} />
+    <BoundedScroller {...props} />
   );
 }
 
-function OuterScroller({ style = {}, onPull, onEnd, children }: ScrollerProps) {
+function BoundedScroller({ style = {}, onPull, onEnd, children }: ScrollerProps) {
   const [contentStyle, frameStyle] = splitStyle(style, CONTENT_PROPERTIES);
   const wasAtEnd = useRef(false);
   const watchEnd = ({ nativeEvent: scroll }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,11 +55,12 @@ function OuterScroller({ style = {}, onPull, onEnd, children }: ScrollerProps) {
       onPull={onPull}
       onScroll={onEnd && watchEnd}
       scrollEventThrottle={50}
+      nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
       style={frameStyle}
       contentContainerStyle={contentStyle}
     >
-      <InsideScroller value>{children}</InsideScroller>
+      <HeightIsFree value>{children}</HeightIsFree>
     </PullToRefresh>
   );
 }

@@ -24,7 +24,7 @@ interface ToggleState extends Position {
 export const ToggleComponent = defineView<ToggleSettings, 'switchedOn' | 'switchedOff', ToggleState>({
   type: 'toggle',
 
-  updated({ positions }, fields, flip): Values {
+  updated({ state: { positions } }, fields, flip): Values {
     if (!isWord(fields.value, 'undo'))
       return 'value' in fields ? { ...fields, positions: undefined } : fields;
     const standing = positions?.filter((position) => position !== flip);

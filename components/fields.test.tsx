@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { checkbox, column, datePicker, input, list, picker, range, request, toggle } from '.';
 import { Instance } from '../runtime/Instance';
-import { inRow, press, probe, show, switchPositions, textButton } from '../testing/app';
+import { inRow, plainPage, press, probe, show, switchPositions, tap, textButton } from '../testing/app';
 import { device } from '../testing/device';
 
 const setValue = (alias: string, value: string) =>
@@ -108,6 +108,16 @@ test('checkboxes of one name build one list', async () => {
   for (const box of [0, 1, 0]) fireEvent.press(inRow(box, 'checkbox'));
   expect(saved.seen).toEqual([['Mon'], ['Mon', 'Tue'], ['Tue']]);
   expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([inRow(1, 'checkbox')]);
+});
+
+test('checkboxes start from a list further out in their data scope', async () => {
+  const saved = probe('${days}');
+  const boxes = ['Mon', 'Tue'].map((cbKey) => checkbox({ cbKey, iptName: 'days' }, { checked: [saved] }));
+  await show(list({ src: '${[{"days":["Tue"]}]}' }, [textButton('Open', plainPage(...boxes))]));
+  await press('Open');
+  expect(screen.queryByRole('checkbox', { checked: true }) === inRow(1, 'checkbox')).toBe(true);
+  await tap(inRow(0, 'checkbox'));
+  expect(saved.seen).toEqual([['Tue', 'Mon']]);
 });
 
 test('a slider starts at its value and saves 0 too', async () => {

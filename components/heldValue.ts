@@ -7,17 +7,9 @@ export interface FieldSettings extends Styled, Labelled {
   readonly iptName?: string;
 }
 
-const storeOf = ({ node }: Instance) => (node.closestView('page', 'tab')?.node ?? node).__node.store;
-
 /** Saves any value under the component's `iptName`, the empty text and false too. */
-export function saveValue(instance: Instance<FieldSettings>, value: unknown): void {
-  const { iptName } = instance.state;
-  if (iptName) storeOf(instance)[iptName] = value;
-}
-
-export function savedValue(instance: Instance<FieldSettings>): unknown {
-  const { iptName } = instance.state;
-  return iptName ? storeOf(instance)[iptName] : undefined;
+export function saveValue({ node, state: { iptName } }: Instance<FieldSettings>, value: unknown): void {
+  if (iptName) (node.closestView('page', 'tab')?.node ?? node).__node.store[iptName] = value;
 }
 
 /** Takes a value from the user: shows it, then saves it and fires the event with it. */

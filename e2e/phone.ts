@@ -127,6 +127,8 @@ export class Phone {
   }
 
   async drag({ x, y }: Point, { x: right = 0, y: down = 0 }: Partial<Point>, by: Pointer) {
+    // Waits until the app takes touches again.
+    await this.page.locator('#phone').click({ trial: true });
     if (by === 'mouse') {
       await this.page.mouse.move(x, y);
       await this.page.mouse.down();

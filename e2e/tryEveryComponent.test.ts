@@ -44,6 +44,23 @@ test('open a side menu by its handle and by a swipe', async ({ phone }) => {
   await showsTab(phone, 'Three');
 });
 
+test('pull and scroll a list inside another', async ({ phone }) => {
+  await phone.press('Lists');
+  for (const name of ['Inner', 'Outer']) {
+    await phone.pull(phone.text(`${name} 0`), 'touch');
+    await phone.confirms(`${name} pulled`);
+    await phone.seesNoAlert();
+  }
+  await phone.drag(await phone.placeOf(phone.text('Inner 4')), { y: -200 }, 'touch');
+  await phone.confirms('Inner ended');
+  await phone.seesNoAlert();
+  // Scrolling back is no pull, on either list.
+  await phone.drag(await phone.placeOf(phone.text('Inner 4')), { y: 100 }, 'touch');
+  await phone.settle();
+  await expect(phone.text('Inner 0')).toBeInViewport();
+  await phone.seesNoAlert();
+});
+
 test('tick and slide', async ({ phone, page }) => {
   await phone.press('Fields');
   for (const day of ['Monday', 'Tuesday', 'Monday']) await phone.tap(phone.field(day));

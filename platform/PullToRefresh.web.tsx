@@ -26,6 +26,14 @@ export function PullToRefresh({ onPull, style, ...scrollProps }: PullToRefreshPr
   );
 }
 
+const pullable = new WeakSet<Element>();
+
+/** Whether a list inside the element keeps a drag down from here: to scroll back, or for a pull of its own. */
+const isKeptInside = (element: Element, from: EventTarget | null): boolean =>
+  from instanceof Element &&
+  from !== element &&
+  (from.scrollTop > 0 || pullable.has(from) || isKeptInside(element, from.parentElement));
+
 /** Follows a finger or the mouse down from the element's top. Returns the function that stops it. */
 function watchPulls(element: HTMLElement, onDrag: (distance: number) => void, onPull: () => void) {
   const watching = new AbortController();
@@ -37,7 +45,7 @@ function watchPulls(element: HTMLElement, onDrag: (distance: number) => void, on
   const yOf = (event: MouseEvent | TouchEvent) =>
     ('touches' in event ? event.touches[0] : event)?.clientY ?? 0;
   const start = (event: MouseEvent | TouchEvent) => {
-    startY = element.scrollTop <= 0 ? yOf(event) : undefined;
+    startY = element.scrollTop <= 0 && !isKeptInside(element, event.target) ? yOf(event) : undefined;
     distance = 0;
     dragged = false;
   };
@@ -69,7 +77,11 @@ function watchPulls(element: HTMLElement, onDrag: (distance: number) => void, on
   element.addEventListener('touchmove', move, options);
   element.addEventListener('click', swallowClick, options);
   element.addEventListener('dragstart', (event) => event.preventDefault(), options);
-  return () => watching.abort();
+  pullable.add(element);
+  return () => {
+    pullable.delete(element);
+    watching.abort();
+  };
 }
 
 const styles = StyleSheet.create({

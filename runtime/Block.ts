@@ -52,7 +52,7 @@ export class Block<Settings = unknown> {
   /** The block's own view once it has contributed one; until then the nearest view above it. */
   __view: BareViewRecord | undefined;
   /**
-   * The instance whose event led to this block; nothing for blocks built by `created`.
+   * The instance of the enclosing view whose event led to this block; nothing while that view is not drawn.
    * All rows of a list share their blocks, so this is what keeps a road with the row that started it
    * while other rows become current.
    */
@@ -71,7 +71,7 @@ export class Block<Settings = unknown> {
     this.__type = place.type;
     this.__node = { ...place, instance: this };
     this.__view = this.enclosingView;
-    this.origin = this.__caller?.ownView ? this.__caller.dom() : this.__caller?.origin;
+    this.origin = this.__caller?.dom(!this.__caller.ownView);
   }
 
   get ownView(): BareViewRecord | undefined {
@@ -100,10 +100,15 @@ export class Block<Settings = unknown> {
       .findLast((view) => types.includes(view.type));
   }
 
+  /** The instance of a view in the row that started this block's road. */
+  instanceOf(view: BareViewRecord | undefined): Instance | undefined {
+    return this.origin && isFullView(view) ? this.origin.instanceOf(view) : currentInstance(view);
+  }
+
   /** The block's own current instance, or with `force` the instance of the view that encloses it. */
   dom(force = false, fallback = false): Instance | undefined {
     const own = currentInstance(this.ownView);
-    return force || (fallback && !own) ? (this.origin ?? currentInstance(this.enclosingView)) : own;
+    return force || (fallback && !own) ? this.instanceOf(this.enclosingView) : own;
   }
 
   /** Reads the whole scope, resolves an expression, or stores a value that counts as true. */
@@ -125,7 +130,7 @@ export class Block<Settings = unknown> {
     const layers: unknown[] = [];
     let below: Block | undefined;
     for (const block of [this, ...this.ancestors()]) {
-      const instance = block.ownView && (below?.origin ?? block.dom());
+      const instance = below ? below.instanceOf(block.ownView) : block.dom();
       if (instance) return [...instance.scope(), ...layers];
       layers.push(block.__props, block.__node.store);
       below = block;

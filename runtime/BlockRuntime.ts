@@ -61,6 +61,7 @@ class Runtime {
       type: type?.toLowerCase() ?? 'group',
       node: block,
       parent: parent?.id,
+      isTemplate: !block.origin && block.road().length <= 1,
       childs: [],
       doms: { instances: new Map() },
       childViews: () => this.childViews(view),

@@ -3,7 +3,7 @@ import type { Block } from './Block';
 import { flatten, type DataScope } from './DataScope';
 import { isTemplate, resolve } from './TemplateResolver';
 import type { Values } from './values';
-import type { InstancePath, ViewRecord } from './ViewRecord';
+import { currentInstance, type InstancePath, type ViewRecord } from './ViewRecord';
 
 export interface InstanceProps {
   /** The instance's position among its siblings, or the identity of its repeated element. */
@@ -23,8 +23,7 @@ export class Instance<State extends object = object> {
   private childs: ChildElement[] | undefined;
   private revision = 0;
   private waiting: { revision: number; callback: () => void }[] = [];
-  private registered = false;
-  private mounted = false;
+  private hasShown = false;
   readonly path: InstancePath;
 
   constructor(
@@ -46,11 +45,15 @@ export class Instance<State extends object = object> {
     return !this.requestDraw;
   }
 
-  /** This instance and those that enclose it, innermost first. */
-  chain(): Instance[] {
-    const chain: Instance[] = [this];
-    for (let outer = this.props.__parent; outer; outer = outer.props.__parent) chain.push(outer);
-    return chain;
+  /** Which row: of a view's instances, the one that shares the most enclosing instances with this one. */
+  instanceOf(view: ViewRecord): Instance | undefined {
+    if (view === this.view) return this;
+    const current = currentInstance(view);
+    if (!view.node.__node.paths.view.includes(this.view.id)) {
+      return this.props.__parent ? this.props.__parent.instanceOf(view) : current;
+    }
+    const isInside = (inner: Instance) => inner.chain().some(({ path }) => path === this.path);
+    return current && isInside(current) ? current : [...view.doms.instances.values()].findLast(isInside);
   }
 
   active(): void {
@@ -81,10 +84,14 @@ export class Instance<State extends object = object> {
     return layers;
   }
 
+  /** The child views, without those that an event of another row added. */
+  childViews(): ViewRecord[] {
+    return this.view.childViews().filter(({ node }) => (node.origin ?? this) === this);
+  }
+
   /**
-   * The child elements: each child view once, or one repetition for each item.
-   * A view that an event added later (a popup, a mark) is no template. It shows once, after the
-   * repetitions, and only in the instance that fired the event.
+   * The child elements: each child view once, or with items one repetition of a template for each.
+   * A view that an event added (a popup, a mark) is no template. It shows once, after the repetitions.
    */
   redeem(
     index?: undefined,
@@ -95,18 +102,16 @@ export class Instance<State extends object = object> {
   redeem(index: number, items?: readonly unknown[], offset?: number): ChildElement | undefined;
   redeem(index?: number, items?: readonly unknown[], offset = 0, keys?: readonly string[]) {
     if (items || !this.childs) {
-      const views = this.view.childViews().slice(offset);
-      const templates = views.filter((view) => !view.node.origin);
-      const repetitions = (items ?? templates).flatMap((_, position) => {
+      const views = this.childViews().slice(offset);
+      const templates = items ? views.filter((view) => view.isTemplate) : [];
+      const repetitions = (items ?? []).flatMap((item, position) => {
         const template = templates[position % templates.length];
-        return template
-          ? this.element(template, keys?.[position] ?? position + offset, items?.[position])
-          : [];
+        return template ? this.element(template, keys?.[position] ?? position + offset, item) : [];
       });
-      const added = views.flatMap((view, position) =>
-        view.node.origin === this ? this.element(view, position + offset) : [],
+      const single = views.flatMap((view, position) =>
+        templates.includes(view) ? [] : this.element(view, position + offset),
       );
-      this.childs = [...repetitions, ...added];
+      this.childs = [...repetitions, ...single];
     }
     return index === undefined ? this.childs : this.childs[index];
   }
@@ -144,12 +149,15 @@ export class Instance<State extends object = object> {
     this.dropChildren();
   }
 
-  /** Tells whether this is the first time: React may run an effect again without a new mount. */
-  attach(requestDraw: (revision: number) => void): boolean {
-    const isFirst = !this.mounted;
-    this.mounted = true;
+  attach(requestDraw: (revision: number) => void): void {
     this.requestDraw = requestDraw;
-    this.register();
+    this.active();
+  }
+
+  /** True once. React may run an effect again without a new mount. */
+  showsFirst(): boolean {
+    const isFirst = !this.hasShown;
+    this.hasShown = true;
     return isFirst;
   }
 
@@ -165,12 +173,11 @@ export class Instance<State extends object = object> {
     for (const { callback } of this.waiting.splice(0)) void Promise.resolve().then(callback);
   }
 
-  /** React mounts children first, but their `loaded` roads may need the instances around them. */
-  private register(): void {
-    if (this.registered) return;
-    this.registered = true;
-    this.props.__parent?.register();
-    this.active();
+  /** This instance and those that enclose it, innermost first. */
+  private chain(): Instance[] {
+    const chain: Instance[] = [this];
+    for (let outer = this.props.__parent; outer; outer = outer.props.__parent) chain.push(outer);
+    return chain;
   }
 
   private element(view: ViewRecord, key: string | number, item?: unknown): ChildElement {

@@ -19,7 +19,7 @@ export interface ViewSpec<Settings extends object, State extends object> {
    * The changes of state that another block's fields stand for; without this step, the fields themselves.
    * `cause` is the payload of the event that began that block's road.
    */
-  updated?(state: Settings & State, fields: Values, cause: unknown): Values;
+  updated?(instance: Instance<Settings & State>, fields: Values, cause: unknown): Values;
 }
 
 /** All that the root block has: a place for the views below it. */
@@ -33,6 +33,8 @@ export interface ViewRecord extends BareViewRecord {
   readonly type: string;
   readonly node: Block<object>;
   readonly parent: string | undefined;
+  /** Made by its parent's `created` itself, and so repeated for the parent's items. */
+  readonly isTemplate: boolean;
   readonly doms: { current?: InstancePath; readonly instances: Map<InstancePath, Instance> };
   /** The records of `childs`. */
   childViews(): ViewRecord[];

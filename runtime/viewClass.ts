@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useInsertionEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import type { Block } from './Block';
 import { Instance, type InstanceProps } from './Instance';
 import type { ViewRecord, ViewSpec } from './ViewRecord';
@@ -18,12 +18,14 @@ export function createViewClass<Settings extends object, State extends object>(
     );
     instance.receive(props);
 
-    useLayoutEffect(() => {
-      if (instance.attach(setRevision)) spec.mounted?.(instance);
+    // All instances of a commit attach before the first fires `loaded`, whose road may address any of them.
+    useInsertionEffect(() => {
+      instance.attach(setRevision);
       return () => instance.detach();
     }, [instance]);
 
     useLayoutEffect(() => {
+      if (instance.showsFirst()) spec.mounted?.(instance);
       spec.drawn?.(instance);
       instance.committed(revision);
     });

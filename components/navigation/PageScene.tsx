@@ -27,7 +27,7 @@ export function PageScene({ page, events }: PageSceneProps) {
   const hasBar = isIos && !isWord(page.state.navBar, 'No');
   const hasDarkStatus = isIos && !isWord(page.state.statusBarThm, 'Light');
   const children = page.redeem();
-  const views = page.view.childViews();
+  const views = page.childViews();
 
   return (
     <View

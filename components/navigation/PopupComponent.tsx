@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { ModalLayer } from '../../platform/ModalLayer';
 import { isWord, type Component } from '../../runtime';
 import { defineView, type ViewEvent } from '../defineView';
-import { InsideScroller } from '../Scroller';
+import { HeightIsFree } from '../Scroller';
 import type { Flag, Styled } from '../settingTypes';
-import { comesTooLate, isOnScreen, isVisible, popupOver, popupsBeside, type Visibility } from './screens';
+import { comesTooLate, hasRoom, isVisible, popupsBeside, type Visibility } from './screens';
 
 export interface PopupSettings extends Styled, Visibility {
   readonly transparent?: Flag;
@@ -13,8 +13,7 @@ export interface PopupSettings extends Styled, Visibility {
 
 /** Shows its children over the whole app until a dismiss hides it. Another can open only inside it. */
 export const PopupComponent: Component<PopupSettings, ViewEvent> = (block, events) => {
-  const hasRoom = isOnScreen(block) && !popupOver(block);
-  if (isVisible(block.__props) && (!hasRoom || comesTooLate(block))) return;
+  if (isVisible(block.__props) && (!hasRoom(block) || comesTooLate(block))) return;
   const popups = popupsBeside(block);
   popups.add(block);
   popupView(block, events);
@@ -24,6 +23,9 @@ export const PopupComponent: Component<PopupSettings, ViewEvent> = (block, event
 
 const popupView = defineView<PopupSettings>({
   type: 'popup',
+  updated: ({ state, node }, fields) =>
+    isVisible(state) || hasRoom(node) ? fields : { ...fields, visible: 'hidden' },
+
   draw(instance) {
     const { transparent, ppMode = 'slide', style = { flex: 1 } } = instance.state;
     return (
@@ -32,9 +34,9 @@ const popupView = defineView<PopupSettings>({
         transparent={isWord(transparent, 'Yes')}
         animation={ppMode}
       >
-        <InsideScroller value={false}>
+        <HeightIsFree value={false}>
           <View style={style}>{instance.redeem()}</View>
-        </InsideScroller>
+        </HeightIsFree>
       </ModalLayer>
     );
   },

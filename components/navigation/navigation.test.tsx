@@ -39,6 +39,24 @@ test('pages cover each other, and two backs in one press take two off', async ()
   expect(screen.queryByText(/^(3|Leave)$/, { includeHiddenElements: true })).toBeNull();
 });
 
+test("a page pushed after a back takes presses and answers, and reads its opener's data", async () => {
+  const heard = probe('${typed}');
+  const ask = textButton(
+    'Ask',
+    request({ url: 'https://cloud.example.com' }, { succeeded: [heard, back()] }),
+  );
+  const replace = textButton('Replace', back({ back: [plainPage(ask)] }));
+  await show(textButton('Open', plainPage(input({ iptName: 'typed', defaultValue: 'kept' }), replace)));
+
+  await press('Open', 'Replace');
+  await wait(1000);
+  await press('Ask');
+  await answer(200, {});
+  await wait(1000);
+  expect(heard.seen).toEqual(['kept']);
+  expect(screen.getByText('Open')).toBeOnTheScreen();
+});
+
 test('a dismiss hides the nearest visible popup with its pages, and fires only if it found one', async () => {
   const dismissed = probe();
   const close = dismiss({ dismissed: [dismissed] });
@@ -115,6 +133,24 @@ test('of two popups side by side the later one is never made, unless the first n
   );
   await press('Open');
   expect([shownTexts(), made.seen]).toEqual([['First'], []]);
+});
+
+test("an Update opens its own row's hidden popup, but not beside another", async () => {
+  const reveal = (name: string) =>
+    request({ type: 'Update', url: `app://../${name}`, formData: 'visible=visible' });
+  const hidden = (name: string) =>
+    popup({ blockAlias: name, visible: 'hidden' }, [textButton(`${name} \${n}`, dismiss())]);
+  await show(
+    list({ src: '${[{"n":"a"},{"n":"b"}]}' }, [
+      column({}, [textButton('Open', reveal('first'), reveal('second')), hidden('first'), hidden('second')]),
+    ]),
+  );
+  await press('Open');
+  expect(shownTexts()).toEqual(['first a']);
+  await press('first a');
+  await rest();
+  await rest();
+  expect(shownTexts()).toEqual(['Open', 'Open']);
 });
 
 test('a popup that goes with its row leaves the page usable', async () => {

@@ -40,8 +40,11 @@ export function comesTooLate(screen: Block): boolean {
   return coverOf(screen)?.ancestors().includes(answer) === false;
 }
 
+/** Two popups are never open side by side: iOS refuses the second, whose empty host then swallows touches. */
+export const hasRoom = (popup: Block): boolean => isOnScreen(popup) && !popupOver(popup);
+
 /** The popup that lies over the block's page, or over any other page of its navigator. */
-export const popupOver = (block: Block) => [...popupsBeside(block)].findLast(isOpen);
+const popupOver = (block: Block) => [...popupsBeside(block)].findLast(isOpen);
 
 function coverOf(block: Block): Block | undefined {
   const top = enclosingNavigator(block)?.top;
@@ -52,6 +55,10 @@ const screenOf = (block: Block) => block.closestView('page', 'popup')?.node;
 
 /** A popup is open from its creation, and closes by a dismiss or goes with whatever holds it. */
 function isOpen(popup: Block<Visibility>): boolean {
-  const instance: Instance<Visibility> | undefined = popup.dom();
-  return isVisible(instance?.state ?? popup.__props) && !instance?.isUnmounted && isOnScreen(popup);
+  const inRows: Instance<Visibility>[] = [...(popup.dom()?.view.doms.instances.values() ?? [])];
+  const isShown =
+    inRows.length === 0
+      ? isVisible(popup.__props)
+      : inRows.some(({ state, isUnmounted }) => isVisible(state) && !isUnmounted);
+  return isShown && isOnScreen(popup);
 }

@@ -11,7 +11,7 @@ import { isOnScreen } from '../navigation/screens';
 import { rerunnable } from './blockRequests';
 import { parseForm, resolveForm } from './form';
 import { carryOut } from './RequestEngine';
-import { FORM_TYPE, JSON_TYPE, type RequestDescription } from './requestTypes';
+import { FORM_TYPE, JSON_TYPE, type OutcomeCallbacks, type RequestDescription } from './requestTypes';
 
 export interface RequestSettings {
   readonly type?: 'Read' | 'Create' | 'Update' | 'Delete';
@@ -35,14 +35,20 @@ const METHODS = new Map([
   ['DELETE', 'DELETE'],
 ]);
 
-export const RequestAction: Component<RequestSettings, 'succeeded' | 'failed'> = (block, events) => {
-  const run = () => {
+type Outcome = keyof OutcomeCallbacks;
+
+export const RequestAction: Component<RequestSettings, Outcome> = (block, events) => {
+  /** `update` hears the outcome for the `app://` Update that asked for this run. */
+  const run = (update?: OutcomeCallbacks) => {
     const request = describe(block);
     const isLatest = startRun(block, request);
-    const finish = (event?: () => void) => (result?: unknown) => {
-      if (isLatest()) complete(block, result, event);
+    const finish = (outcome: Outcome) => (result?: unknown) => {
+      // A failure's messages are the Update's too, but the data belongs to this block alone.
+      const passOn = () => update?.[outcome](outcome === 'failed' ? result : undefined);
+      if (isLatest()) complete(block, result, events[outcome], passOn);
+      else passOn();
     };
-    carryOut(request, { succeeded: finish(events.succeeded), failed: finish(events.failed) });
+    carryOut(request, { succeeded: finish('succeeded'), failed: finish('failed') });
   };
 
   rerunnable.set(block, run);
@@ -87,18 +93,26 @@ function describe(block: Block<RequestSettings>): RequestDescription {
 }
 
 /** Stores the result, redraws the enclosing component and then fires, unless its screen has been left. */
-function complete(block: Block<RequestSettings>, result: unknown, event: (() => void) | undefined): void {
+function complete(
+  block: Block<RequestSettings>,
+  result: unknown,
+  event: (() => void) | undefined,
+  then: () => void,
+): void {
   const store = () => result && block.data(block.__props.alias ?? '', result);
-  store();
-
   const enclosing = block.dom(true);
-  if (!enclosing) return event?.();
-  enclosing.redraw(() => {
-    if (!isOnScreen(block)) return;
-    // Another answer may have taken the name during the redraw; this road must read its own.
-    store();
-    event?.();
-  });
+  const fire = () => {
+    if (event && (!enclosing || isOnScreen(block))) {
+      // Another answer may have taken the name during the redraw; this road must read its own.
+      store();
+      event();
+    }
+    then();
+  };
+
+  store();
+  if (enclosing) enclosing.redraw(fire);
+  else fire();
 }
 
 const base64 = (text: string) =>

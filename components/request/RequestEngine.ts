@@ -26,7 +26,7 @@ export function carryOut(request: RequestDescription, callbacks: OutcomeCallback
   if (scheme === 'https' && request.method) void askCloud(request).then(report);
   else if (scheme === 'db') void askTable(target, request).then(report);
   else if (scheme === 'app' && request.method === 'PUT') {
-    report(updateBlock(request.object, target, fieldsOf(request)) ? { ok: true } : BAD_REQUEST);
+    if (!updateBlock(request.object, target, fieldsOf(request), callbacks)) report(BAD_REQUEST);
   } else report(BAD_REQUEST);
 }
 

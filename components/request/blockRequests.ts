@@ -1,32 +1,50 @@
 import { BlockRuntime, type Block, type Values } from '../../runtime';
+import type { OutcomeCallbacks } from './requestTypes';
 
-/** How to run each request block again. */
-export const rerunnable = new WeakMap<Block, () => void>();
+/** How to run each request block again. The callbacks follow the block's own event. */
+export const rerunnable = new WeakMap<Block, (then: OutcomeCallbacks) => void>();
 
 /**
  * Carries out an `app://` Update: fields become state of the addressed component, and a request
- * block runs again when there are none. Tells whether the path reached something to update.
+ * block runs again when there are none. Calls a callback only if it returns true, for a path that
+ * reached something to update.
  */
-export function updateBlock(request: Block, path: string, fields: Values): boolean {
-  const target = path.split('/').reduce(follow, scopeOwnerAbove(request));
+export function updateBlock(
+  request: Block,
+  path: string,
+  fields: Values,
+  callbacks: OutcomeCallbacks,
+): boolean {
+  const target = path
+    .split('/')
+    .reduce((owner, step) => owner && follow(request, owner, step), scopeOwnerAbove(request));
   if (!target) return false;
 
   if (Object.keys(fields).length === 0) {
     const run = rerunnable.get(target);
-    run?.();
+    run?.(callbacks);
     return run !== undefined;
   }
-  // In a repeated row the target is the instance of the row that started this road.
-  const instance = request.origin?.chain().find(({ node }) => node === target) ?? target.dom();
-  instance?.setState(
-    instance.view.updated?.(instance.state, fields, request.road().at(-1)?.__props) ?? fields,
-  );
-  return instance !== undefined;
+  const instance = request.instanceOf(target.ownView);
+  if (!instance) return false;
+  instance.setState(instance.view.updated?.(instance, fields, request.road().at(-1)?.__props) ?? fields);
+  callbacks.succeeded();
+  return true;
 }
 
-function follow(owner: Block | undefined, step: string): Block | undefined {
-  if (step === '..') return owner && scopeOwnerAbove(owner);
-  return BlockRuntime.tree.get(owner?.__node.aliases?.get(step) ?? '')?.instance;
+function follow(request: Block, owner: Block, step: string): Block | undefined {
+  if (step === '..') return scopeOwnerAbove(owner);
+  const latest = blockOf(owner.__node.aliases?.get(step));
+  if (!latest?.origin) return latest;
+  // An event makes a block for each row that fires it, and all of them go by the one alias.
+  const row = request.instanceOf(latest.origin.view);
+  const namesakes = BlockRuntime.aliases.get(step)?.map(blockOf);
+  return (
+    namesakes?.findLast((block) => block && block.origin === row && scopeOwnerAbove(block) === owner) ??
+    latest
+  );
 }
+
+const blockOf = (id = '') => BlockRuntime.tree.get(id)?.instance;
 
 const scopeOwnerAbove = (block: Block) => block.ancestors().find((above) => above.__node.aliases);

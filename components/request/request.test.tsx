@@ -1,6 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { back, column, dismiss, input, list, popup, request, text, type RequestSettings } from '..';
-import { answer, inRow, plainPage, press, probe, show, textButton, wait } from '../../testing/app';
+import {
+  back,
+  column,
+  dismiss,
+  input,
+  list,
+  popup,
+  request,
+  text,
+  timer,
+  toggle,
+  when,
+  type BlockFunction,
+  type RequestSettings,
+} from '..';
+import {
+  answer,
+  inRow,
+  plainPage,
+  press,
+  probe,
+  show,
+  switchPositions,
+  tap,
+  textButton,
+  wait,
+} from '../../testing/app';
 import { device } from '../../testing/device';
 
 const url = 'https://cloud.example.com/things';
@@ -116,6 +141,54 @@ test('a request that is run again shows its newest answer, whichever comes last'
   await answer(200, { data: [{ n: 'old' }] }, device.sent[0]);
   expect(device.sent).toHaveLength(2);
   expect(screen.getByText('new')).toBeOnTheScreen();
+});
+
+test.each([
+  [200, ['target succeeded', 'Update succeeded']],
+  [500, ['target failed', 'Update failed']],
+])('an Update that runs a request again reports after its answer %i', async (status, expected) => {
+  const order: string[] = [];
+  const noting = (name: string) => ({
+    succeeded: [() => order.push(`${name} succeeded`)],
+    failed: [() => order.push(`${name} failed`)],
+  });
+  await show(
+    request({ blockAlias: 'load', url }, noting('target')),
+    textButton('Again', request({ type: 'Update', url: 'app://../load' }, noting('Update'))),
+  );
+  await press('Again');
+  expect(order).toEqual([]);
+  await answer(status, {});
+  expect(order).toEqual(expected);
+});
+
+describe('an Update in a repeated row', () => {
+  const inRows = (...row: BlockFunction[]) =>
+    show(list({ src: '${[{"n":"a"},{"n":"b"},{"n":"c"}]}' }, [column({}, row)]));
+  const lamp = toggle({ blockAlias: 'lamp' });
+  const turnOn = (path: string) => request({ type: 'Update', url: `app://${path}`, formData: 'value=on' });
+
+  test("changes that row's sibling, though another row was touched meanwhile", async () => {
+    await inRows(textButton('Set', timer(100, { stopped: [turnOn('../../lamp')] })), lamp);
+    await tap(inRow(0, 'button'));
+    fireEvent(inRow(1, 'switch'), 'valueChange', false);
+    await wait(100);
+    expect(switchPositions()).toEqual([true, false, false]);
+  });
+
+  test('finds a later sibling from `loaded`', async () => {
+    await inRows(list({}, [], { loaded: [when('${n}', (n) => n !== 'c', [turnOn('../lamp')])] }), lamp);
+    expect(switchPositions()).toEqual([true, true, false]);
+  });
+
+  test("runs that row's request again", async () => {
+    await inRows(
+      list({ blockAlias: 'reader' }, [], { loaded: [request({ blockAlias: 'load', url: `${url}/\${n}` })] }),
+      textButton('Again', request({ type: 'Update', url: 'app://../reader/load' })),
+    );
+    await tap(inRow(1, 'button'));
+    expect(device.sent.map((sent) => sent.url.at(-1))).toEqual(['a', 'b', 'c', 'b']);
+  });
 });
 
 describe('local tables', () => {

@@ -15,9 +15,14 @@ export const TabBarComponent = defineView<TabBarSettings, never, { selectedTab: 
   type: 'tabbar',
   initialState: () => ({ selectedTab: 0 }),
 
+  mounted(instance, { loaded }) {
+    instance.fire(loaded);
+    if (loaded) instance.redraw();
+  },
+
   draw(instance) {
     const { selectedTab, tintColor, style = {} } = instance.state;
-    const entries = instance.view.childViews().map((view, position) => {
+    const entries = instance.childViews().map((view, position) => {
       const { title = 'Untitled', icon }: TabSettings = view.node.__props;
       return {
         title,
@@ -25,7 +30,7 @@ export const TabBarComponent = defineView<TabBarSettings, never, { selectedTab: 
         isSelected: position === Number(selectedTab),
         select() {
           instance.active();
-          view.node.dom()?.active();
+          instance.instanceOf(view)?.active();
           instance.setState({ selectedTab: position });
         },
       };

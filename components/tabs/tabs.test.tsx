@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { input, tab, tabBar, text } from '..';
+import { input, list, tab, tabBar, text } from '..';
 import { inRow, press, probe, show, textButton, wait } from '../../testing/app';
 import { device } from '../../testing/device';
 
@@ -42,12 +42,17 @@ test('the column form is a side menu, and the other tabs stay drawn underneath',
   expect(screen.getAllByText(/^Page/, { includeHiddenElements: true })).toHaveLength(5);
 });
 
-test('a tab keeps its inputs to itself, and a late tab shows at the next drawing', async () => {
+test('a tab keeps its inputs to itself', async () => {
   const saved = probe('${typed}');
   const first = tab({}, [input({ iptName: 'typed', defaultValue: 'mine' }), textButton('Inside', saved)]);
-  await show(tabBar({}, [first], { loaded: [tab({ title: 'Late' }, [])] }), textButton('Outside', saved));
+  await show(tabBar({}, [first]), textButton('Outside', saved));
   await press('Inside', 'Outside');
   expect(saved.seen).toEqual(['mine', '']);
-  fireEvent.press(inRow(0, 'tab'));
-  expect(inRow(1, 'tab')).toHaveTextContent('Late');
+});
+
+test("a tab made by a bar's `loaded` shows at once, and in that bar only", async () => {
+  const bar = tabBar({}, [tab({ title: 'First' }, [])], { loaded: [tab({ title: 'Late' }, [])] });
+  await show(list({ src: '${[1,2]}' }, [bar]));
+  const titles = screen.getAllByText(/./).map((title) => title.children[0]);
+  expect(titles).toEqual(['First', 'Late', 'First', 'Late']);
 });

@@ -6,6 +6,7 @@ import {
   column,
   defineStyles,
   imageBox,
+  list,
   range,
   row,
   tab,
@@ -26,6 +27,7 @@ export const HomeScreen = () =>
     column(layout.stage, [
       exhibit('Tabs', [tabs({})]),
       exhibit('Side tabs', [tabs({ flexDirection: 'column' })]),
+      exhibit('Lists', [lists]),
       exhibit('Fields', fields),
       exhibit('Blur', [blurred]),
       exhibit('Photo', viewfinder('photo')),
@@ -47,8 +49,24 @@ const tabs = (style: Style) =>
 
 const styles = defineStyles({
   field: { alignItems: 'center', gap: 12, margin: 20 },
+  innerList: { maxHeight: 300, backgroundColor: 'lightgrey' },
+  line: { padding: 16 },
   slider: { margin: 20, height: 40 },
 });
+
+const lines = (name: string) => Array.from({ length: 8 }, (_, line) => text(`${name} ${line}`, styles.line));
+
+const lists = list(
+  { gpScrollable: 'Yes', style: layout.fill },
+  [
+    list({ gpScrollable: 'Yes', style: styles.innerList }, lines('Inner'), {
+      refreshing: [alert('Inner pulled')],
+      listEnded: [alert('Inner ended')],
+    }),
+    ...lines('Outer'),
+  ],
+  { refreshing: [alert('Outer pulled')] },
+);
 
 const fields = [
   ...['Monday', 'Tuesday'].map((day) =>
