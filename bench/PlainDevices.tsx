@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceRowStyles as styles } from '../app/dashboard/deviceRowStyles';
 import { cloud, pictures } from '../app/shared/addresses';
-import { OnOffSwitch } from '../platform/OnOffSwitch';
-import { Picture } from '../platform/Picture';
-import { reachable } from '../platform/reachable';
+import { OnOffSwitch } from '../platform/controls/OnOffSwitch';
+import { Picture } from '../platform/media/Picture';
+import { reachable } from '../platform/network/reachable';
 import { registerApp } from '../platform/registerApp';
 import type { Device } from './devices';
 

@@ -4,9 +4,9 @@ import type { Style } from './settingTypes';
 
 export { formText, rootBlock, when, type BlockFunction } from '../runtime';
 export * from './builders';
-export type { InputSettings } from './InputComponent';
+export type { InputSettings } from './fields/InputComponent';
 export { STATUS_BAR_ROOM } from './navigation/PageScene';
-export { EmbeddedPicture, type PictureSetting } from './pictureSource';
+export { EmbeddedPicture, type PictureSetting } from './media/pictureSource';
 export type { RequestSettings } from './request/RequestAction';
 export type { Style } from './settingTypes';
 

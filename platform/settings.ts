@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './network/webAddress';
 
 // The toolkit's own typing lets a variable be anything.
 declare const process: { env: Record<string, string | undefined> };

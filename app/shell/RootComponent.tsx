@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppFrame } from '../../platform/AppFrame';
+import { AppFrame } from '../../platform/screens/AppFrame';
 import { BlockRuntime, type Block } from '../../runtime';
 import { colors } from '../shared/colors';
 

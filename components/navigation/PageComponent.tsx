@@ -1,4 +1,4 @@
-import { SceneStack } from '../../platform/SceneStack';
+import { SceneStack } from '../../platform/screens/SceneStack';
 import type { Component } from '../../runtime';
 import { defineView, registerView, type ViewEvent } from '../defineView';
 import { PageScene, type PageSettings } from './PageScene';

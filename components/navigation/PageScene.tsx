@@ -1,7 +1,7 @@
 import { Platform, StatusBar, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIos } from '../../platform/isIos';
-import { KeyboardShift } from '../../platform/KeyboardShift';
+import { KeyboardShift } from '../../platform/screens/KeyboardShift';
 import { isWord, type Events, type Instance, type ViewRecord } from '../../runtime';
 import type { Flag, Styled } from '../settingTypes';
 

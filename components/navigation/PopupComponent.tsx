@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { ModalLayer } from '../../platform/ModalLayer';
+import { ModalLayer } from '../../platform/screens/ModalLayer';
 import { isWord, type Component } from '../../runtime';
+import { HeightIsFree } from '../basics/Scroller';
 import { defineView, type ViewEvent } from '../defineView';
-import { HeightIsFree } from '../Scroller';
 import type { Flag, Styled } from '../settingTypes';
 import { comesTooLate, hasRoom, isVisible, popupsBeside, type Visibility } from './screens';
 

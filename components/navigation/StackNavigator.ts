@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Scene } from '../../platform/SceneStack';
+import type { Scene } from '../../platform/screens/SceneStack';
 import type { Block, Instance, ViewRecord } from '../../runtime';
 
 interface PushedPage extends Scene {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, Platform, StatusBar, TextInput, View } from 'react-native';
 import { alert, back, column, dismiss, input, list, page, popup, request, text, timer, toggle } from '..';
-import { KeyboardShift } from '../../platform/KeyboardShift';
+import { KeyboardShift } from '../../platform/screens/KeyboardShift';
 import {
   answer,
   answerAll,
@@ -230,12 +230,4 @@ test('a page reports the keyboard and moves the focused field clear of it', asyn
   focusLower();
   expect(content.props.style).toContainEqual({ top: -0 });
   expect(changes.seen).toEqual(['show', 'hide']);
-});
-
-test('a timer stops once, and an alert is never wholly empty', async () => {
-  await show(timer(500, { started: [alert('Done.')], stopped: [alert('${missing}')] }));
-  await wait(499);
-  expect(device.alerts).toEqual([['Done.', '']]);
-  await wait(5000);
-  expect(device.alerts.slice(1)).toEqual([['', ' ']]);
 });

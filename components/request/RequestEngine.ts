@@ -1,4 +1,4 @@
-import { send } from '../../platform/http';
+import { send } from '../../platform/network/http';
 import { parseRecord, type Values } from '../../runtime';
 import { updateBlock } from './blockRequests';
 import { parseForm } from './form';

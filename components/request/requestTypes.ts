@@ -1,4 +1,4 @@
-import type { HttpRequest } from '../../platform/http';
+import type { HttpRequest } from '../../platform/network/http';
 import type { Block } from '../../runtime';
 
 export const JSON_TYPE = 'application/json';

@@ -1,11 +1,11 @@
 import { isIos } from '../../platform/isIos';
 import { isWord } from '../../runtime';
 import { defineView } from '../defineView';
+import { pictureSource } from '../media/pictureSource';
 import circle from '../pictures/tab-circle.png';
 import diamond from '../pictures/tab-diamond.png';
 import square from '../pictures/tab-square.png';
 import triangle from '../pictures/tab-triangle.png';
-import { pictureSource } from '../pictureSource';
 import { BottomBarTabs, SideMenuTabs, StripTabs } from './tabForms';
 import type { TabBarSettings, TabSettings } from './tabTypes';
 

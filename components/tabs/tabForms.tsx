@@ -1,9 +1,9 @@
 import type { PropsWithChildren } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Coverable } from '../../platform/Coverable';
-import { Drawer } from '../../platform/Drawer';
-import { Pager } from '../../platform/Pager';
-import { Picture } from '../../platform/Picture';
+import { Picture } from '../../platform/media/Picture';
+import { Coverable } from '../../platform/screens/Coverable';
+import { Drawer } from '../../platform/screens/Drawer';
+import { Pager } from '../../platform/screens/Pager';
 import type { TabEntry, TabFormProps } from './tabTypes';
 
 /** Android and the browser: a strip of titles over a pager. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PictureSetting } from '../pictureSource';
+import type { PictureSetting } from '../media/pictureSource';
 import type { Style, Styled } from '../settingTypes';
 
 export interface TabSettings {

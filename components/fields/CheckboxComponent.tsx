@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
-import { Picture } from '../platform/Picture';
-import { isList, type Instance } from '../runtime';
-import { defineView } from './defineView';
+import { Picture } from '../../platform/media/Picture';
+import { isList, type Instance } from '../../runtime';
+import { defineView } from '../defineView';
+import { pictureSource, type PictureSetting } from '../media/pictureSource';
+import tick from '../pictures/checkbox.png';
 import { saveValue, type FieldSettings } from './heldValue';
-import tick from './pictures/checkbox.png';
-import { pictureSource, type PictureSetting } from './pictureSource';
 
 export interface CheckboxSettings extends FieldSettings {
   /** A template for the value that the box stands for. Boxes of one `iptName` build one list of them. */

@@ -1,7 +1,7 @@
 import { createContext, use, useRef, type PropsWithChildren, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PullToRefresh } from '../platform/PullToRefresh';
-import { splitStyle, type Style, type Styled } from './settingTypes';
+import { PullToRefresh } from '../../platform/controls/PullToRefresh';
+import { splitStyle, type Style, type Styled } from '../settingTypes';
 
 /** True inside a scrolling list, where a view gets all the height it needs, until something bounds it again. */
 export const HeightIsFree = createContext(false);

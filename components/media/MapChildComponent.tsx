@@ -1,6 +1,6 @@
-import { MapMark } from '../platform/map';
-import { fieldOf } from '../runtime';
-import { defineView } from './defineView';
+import { MapMark } from '../../platform/map';
+import { fieldOf } from '../../runtime';
+import { defineView } from '../defineView';
 
 /** A mark at the point of the map event that created it. */
 export const MapChildComponent = defineView<object, 'pressed'>({

@@ -1,14 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { isIos } from '../platform/isIos';
-import { Picture } from '../platform/Picture';
-import { Video } from '../platform/Video';
-import { windowSize } from '../platform/windowSize';
-import { isWord } from '../runtime';
-import { defineView } from './defineView';
-import placeholder from './pictures/placeholder.png';
+import { isIos } from '../../platform/isIos';
+import { Picture } from '../../platform/media/Picture';
+import { Video } from '../../platform/media/Video';
+import { windowSize } from '../../platform/screens/windowSize';
+import { isWord } from '../../runtime';
+import { defineView } from '../defineView';
+import placeholder from '../pictures/placeholder.png';
+import { filling, splitStyle, type Decimal, type Flag, type Style, type Styled } from '../settingTypes';
 import { pictureSource, type PictureSetting } from './pictureSource';
-import { filling, splitStyle, type Decimal, type Flag, type Style, type Styled } from './settingTypes';
 
 export interface ImageSettings extends Styled {
   readonly src: PictureSetting;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { touchable } from '../platform/touchable';
-import { defineView } from './defineView';
-import { isOnTop } from './navigation/screens';
-import type { Labelled, Styled } from './settingTypes';
+import { touchable } from '../../platform/controls/touchable';
+import { defineView } from '../defineView';
+import { isOnTop } from '../navigation/screens';
+import type { Labelled, Styled } from '../settingTypes';
 
 export type ButtonSettings = Styled & Labelled;
 

@@ -1,9 +1,9 @@
-import { touchable } from '../platform/touchable';
-import { isList, isWord, type Instance } from '../runtime';
-import { defineView } from './defineView';
+import { touchable } from '../../platform/controls/touchable';
+import { isList, isWord, type Instance } from '../../runtime';
+import { defineView } from '../defineView';
+import type { Flag, Styled } from '../settingTypes';
 import { rowKeys, withFields } from './listRows';
 import { box, Scroller } from './Scroller';
-import type { Flag, Styled } from './settingTypes';
 
 export interface ListSettings extends Styled {
   /** The items to repeat the children over. Without it each child shows once. */

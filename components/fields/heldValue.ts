@@ -1,5 +1,5 @@
-import type { Instance } from '../runtime';
-import type { Labelled, Styled } from './settingTypes';
+import type { Instance } from '../../runtime';
+import type { Labelled, Styled } from '../settingTypes';
 
 /** The settings that all components share through which the user enters a value. */
 export interface FieldSettings extends Styled, Labelled {

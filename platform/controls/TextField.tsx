@@ -1,6 +1,6 @@
 import { use } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { RevealFocusedField } from './KeyboardShift';
+import { RevealFocusedField } from '../screens/KeyboardShift';
 
 /** A text input that its page keeps clear of the keyboard. */
 export function TextField({ onFocus, ...props }: TextInputProps) {

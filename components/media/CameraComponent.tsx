@@ -1,7 +1,7 @@
-import { Camera } from '../platform/Camera';
-import { isWord } from '../runtime';
-import { defineView } from './defineView';
-import { filling, type Styled } from './settingTypes';
+import { Camera } from '../../platform/media/Camera';
+import { isWord } from '../../runtime';
+import { defineView } from '../defineView';
+import { filling, type Styled } from '../settingTypes';
 
 export interface CameraSettings extends Styled {
   /** An `app://` Update to "capture" takes a picture or starts a recording; "stop" ends the recording. */

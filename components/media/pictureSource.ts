@@ -1,5 +1,5 @@
-import { reachable } from '../platform/reachable';
-import { isWebAddress, withScheme } from '../platform/webAddress';
+import { reachable } from '../../platform/network/reachable';
+import { isWebAddress, withScheme } from '../../platform/network/webAddress';
 
 /** An address, which may be a template, or a picture that ships with the app. */
 export type PictureSetting = string | EmbeddedPicture;

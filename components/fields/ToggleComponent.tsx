@@ -1,6 +1,6 @@
-import { OnOffSwitch } from '../platform/OnOffSwitch';
-import { isWord, type Values } from '../runtime';
-import { defineView } from './defineView';
+import { OnOffSwitch } from '../../platform/controls/OnOffSwitch';
+import { isWord, type Values } from '../../runtime';
+import { defineView } from '../defineView';
 import { holdValue, type FieldSettings } from './heldValue';
 
 export interface ToggleSettings extends FieldSettings {

@@ -1,4 +1,4 @@
-import { fieldOf, formText, isRecord } from '../runtime';
+import { fieldOf, formText, isRecord } from '../../runtime';
 
 /**
  * A distinct key for each item. An item whose identifier is missing or shared is known by its whole

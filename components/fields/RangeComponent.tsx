@@ -1,7 +1,7 @@
-import { Slider } from '../platform/Slider';
-import { defineView } from './defineView';
+import { Slider } from '../../platform/controls/Slider';
+import { defineView } from '../defineView';
+import type { Decimal } from '../settingTypes';
 import { holdValue, type FieldSettings } from './heldValue';
-import type { Decimal } from './settingTypes';
 
 export interface RangeSettings extends FieldSettings {
   /** A template for the first value. */

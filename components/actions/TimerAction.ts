@@ -1,5 +1,5 @@
-import type { Component } from '../runtime';
-import type { Decimal } from './settingTypes';
+import type { Component } from '../../runtime';
+import type { Decimal } from '../settingTypes';
 
 export interface TimerSettings {
   /** In milliseconds. */

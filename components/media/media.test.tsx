@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, View } from 'react-native';
-import { camera, image, imageBox, list, map, mapChild, request, text, web } from '.';
-import { settings } from '../platform/settings';
-import { press, probe, show, textButton, wait } from '../testing/app';
-import { device } from '../testing/device';
-import placeholder from './pictures/placeholder.png';
+import { camera, image, imageBox, list, map, mapChild, request, text, web } from '..';
+import { settings } from '../../platform/settings';
+import { press, probe, show, textButton, wait } from '../../testing/app';
+import { device } from '../../testing/device';
+import placeholder from '../pictures/placeholder.png';
 
 const PNG = 'https://a.example.com/a.png';
 

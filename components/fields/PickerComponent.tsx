@@ -1,6 +1,6 @@
-import { ChoicePicker } from '../platform/ChoicePicker';
-import { displayText, fieldOf, isList, isRecord } from '../runtime';
-import { defineView } from './defineView';
+import { ChoicePicker } from '../../platform/controls/ChoicePicker';
+import { displayText, fieldOf, isList, isRecord } from '../../runtime';
+import { defineView } from '../defineView';
 import { holdValue, type FieldSettings } from './heldValue';
 
 export interface PickerSettings extends FieldSettings {

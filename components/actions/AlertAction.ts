@@ -1,5 +1,5 @@
-import { showAlert } from '../platform/alert';
-import { displayText, type Component } from '../runtime';
+import { showAlert } from '../../platform/screens/alert';
+import { displayText, type Component } from '../../runtime';
 
 export interface AlertSettings {
   readonly altTitle?: string;

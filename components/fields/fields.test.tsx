@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { checkbox, column, datePicker, input, list, picker, range, request, toggle } from '.';
-import { Instance } from '../runtime/Instance';
-import { inRow, plainPage, press, probe, show, switchPositions, tap, textButton } from '../testing/app';
-import { device } from '../testing/device';
+import { checkbox, column, datePicker, input, list, picker, range, request, toggle } from '..';
+import { Instance } from '../../runtime/Instance';
+import { inRow, plainPage, press, probe, show, switchPositions, tap, textButton } from '../../testing/app';
+import { device } from '../../testing/device';
 
 const setValue = (alias: string, value: string) =>
   textButton('Set', request({ type: 'Update', url: `app://../${alias}`, formData: `value=${value}` }));

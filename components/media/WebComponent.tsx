@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { reachable } from '../platform/reachable';
-import { isWebAddress, withScheme } from '../platform/webAddress';
-import { WebFrame } from '../platform/WebFrame';
-import { resolveAddress } from '../runtime';
-import { defineView } from './defineView';
-import type { Styled } from './settingTypes';
+import { WebFrame } from '../../platform/media/WebFrame';
+import { reachable } from '../../platform/network/reachable';
+import { isWebAddress, withScheme } from '../../platform/network/webAddress';
+import { resolveAddress } from '../../runtime';
+import { defineView } from '../defineView';
+import type { Styled } from '../settingTypes';
 
 export interface WebSettings extends Styled {
   /** A web address, a `data:` address, or a piece of HTML. */

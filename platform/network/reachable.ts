@@ -1,5 +1,5 @@
+import { STAND_IN_HOSTS } from '../settings';
 import { appHost } from './appHost';
-import { STAND_IN_HOSTS } from './settings';
 
 const standInHosts: readonly string[] = Object.values(STAND_IN_HOSTS);
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { TimeField } from '../platform/TimeField';
-import { timeOfDay } from '../platform/timeOfDay';
-import { defineView } from './defineView';
+import { TimeField } from '../../platform/controls/TimeField';
+import { timeOfDay } from '../../platform/controls/timeOfDay';
+import { defineView } from '../defineView';
 import { holdValue, type FieldSettings } from './heldValue';
 
 export interface DatePickerSettings extends FieldSettings {

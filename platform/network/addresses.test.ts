@@ -1,5 +1,5 @@
+import { readSettings } from '../settings';
 import { reachable } from './reachable';
-import { readSettings } from './settings';
 import { isWebAddress } from './webAddress';
 
 jest.mock('./appHost', () => ({ appHost: () => '192.168.1.20:8081' }));

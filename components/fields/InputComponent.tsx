@@ -1,8 +1,8 @@
-import { TextField } from '../platform/TextField';
-import { displayText, isWord, type Instance } from '../runtime';
-import { defineView } from './defineView';
+import { TextField } from '../../platform/controls/TextField';
+import { displayText, isWord, type Instance } from '../../runtime';
+import { defineView } from '../defineView';
+import type { Decimal, Flag } from '../settingTypes';
 import { holdValue, saveValue, type FieldSettings } from './heldValue';
-import type { Decimal, Flag } from './settingTypes';
 
 export interface InputSettings extends FieldSettings {
   readonly iptType?: 'Text' | 'Password' | 'Notes';

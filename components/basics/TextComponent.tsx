@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { displayText } from '../runtime';
-import { defineView } from './defineView';
-import type { Decimal, Styled } from './settingTypes';
+import { displayText } from '../../runtime';
+import { defineView } from '../defineView';
+import type { Decimal, Styled } from '../settingTypes';
 
 export interface TextSettings extends Styled {
   readonly src: string;

@@ -1,6 +1,6 @@
-import { MapSurface } from '../platform/map';
-import { defineView } from './defineView';
-import type { Styled } from './settingTypes';
+import { MapSurface } from '../../platform/map';
+import { defineView } from '../defineView';
+import type { Styled } from '../settingTypes';
 
 const INITIAL_REGION = {
   latitude: 37.78825,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { column, list, popup, request, text, timer, type BlockFunction, type Style } from '.';
-import { answerAll, probe, pull, show, wait } from '../testing/app';
+import { column, list, popup, request, text, timer, type BlockFunction, type Style } from '..';
+import { answerAll, probe, pull, show, wait } from '../../testing/app';
 
 const late = popup({}, [text('Late')]);
 
