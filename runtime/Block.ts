@@ -2,7 +2,7 @@ import type { Runtime } from './BlockRuntime';
 import { flatten, type DataScope } from './DataScope';
 import type { Instance } from './Instance';
 import { isTemplate, resolve } from './TemplateResolver';
-import { isRecord, type ValueStore, type Values } from './values';
+import { createStore, isRecord, isWord, type Values } from './values';
 import { currentInstance, isFullView, type BareViewRecord, type ViewRecord } from './ViewRecord';
 
 export const MAIN_TRIGGER = 'main';
@@ -25,20 +25,42 @@ export interface BlockDraft<Settings> {
   readonly __trigger: string;
 }
 
-export interface TreeNode {
+/** A block's record in the tree. */
+export class TreeNode {
   readonly id: string;
-  readonly class: BlockFunction;
-  readonly instance: Block;
-  /** Ids of the blocks that this one created, by their trigger. */
-  readonly childs: Record<string, string[]>;
-  /** Ids of all ancestors, and of those that had a view at dispatch; outermost first. */
-  readonly paths: { readonly node: readonly string[]; readonly view: readonly string[] };
   readonly parent: string | undefined;
+  readonly type: BlockType;
+  readonly class: BlockFunction;
+  /** Ids of the blocks that this one created, by their trigger. */
+  readonly childs: Record<string, string[]> = {};
   /** Held by component blocks and the root block only. */
   readonly aliases: AliasScope | undefined;
-  readonly type: BlockType;
-  readonly store: ValueStore;
+  readonly store = createStore();
+
+  constructor(
+    readonly instance: Block,
+    script: BlockFunction,
+  ) {
+    this.id = instance.__id;
+    this.parent = instance.__caller?.__id;
+    this.type = instance.__type;
+    this.class = script;
+    this.aliases = isComponent(instance) || isWord(instance.__trigger, ROOT_TRIGGER) ? new Map() : undefined;
+  }
+
+  /** Ids of all ancestors, and of those with a view; outermost first. Too long to keep for every block. */
+  get paths(): { readonly node: string[]; readonly view: string[] } {
+    const ancestors = this.instance.ancestors().reverse();
+    const ids = (blocks: Block[]) => blocks.map((block) => block.__id);
+    return { node: ids(ancestors), view: ids(ancestors.filter((block) => block.ownView)) };
+  }
 }
+
+const isComponent = (block: Block) => isWord(block.__trigger, MAIN_TRIGGER);
+
+/** Whether only component blocks lead from the enclosing view to this one, and no event. */
+const isActive = (block: Block): boolean =>
+  isComponent(block) && isComponent(block.closest((above) => above.ownView || !isComponent(above)) ?? block);
 
 /** One use of a component, one occurrence of an event, or the root of them all. */
 export class Block<Settings = unknown> {
@@ -61,15 +83,15 @@ export class Block<Settings = unknown> {
   constructor(
     private readonly runtime: Runtime,
     draft: BlockDraft<Settings>,
-    place: Omit<TreeNode, 'instance'>,
+    id: string,
   ) {
     this.__caller = draft.__caller;
     this.__props = draft.__props;
     this.__alias = draft.__alias;
     this.__trigger = draft.__trigger;
-    this.__id = place.id;
-    this.__type = place.type;
-    this.__node = { ...place, instance: this };
+    this.__id = id;
+    this.__type = isActive(this) ? 'active' : 'passive';
+    this.__node = new TreeNode(this, draft.class);
     this.__view = this.enclosingView;
     this.origin = this.__caller?.dom(!this.__caller.ownView);
   }
@@ -92,12 +114,17 @@ export class Block<Settings = unknown> {
     return road;
   }
 
+  /** The nearest ancestor that passes a test. */
+  closest(test: (above: Block) => unknown): Block | undefined {
+    let block = this.__caller;
+    while (block && !test(block)) block = block.__caller;
+    return block;
+  }
+
   /** The nearest view above this block that has one of the given types. */
   closestView(...types: string[]): ViewRecord | undefined {
-    return this.__node.paths.view
-      .map((id) => this.runtime.views.get(id))
-      .filter(isFullView)
-      .findLast((view) => types.includes(view.type));
+    const view = this.closest(({ ownView }) => isFullView(ownView) && types.includes(ownView.type))?.ownView;
+    return isFullView(view) ? view : undefined;
   }
 
   /** The instance of a view in the row that started this block's road. */
@@ -127,15 +154,7 @@ export class Block<Settings = unknown> {
 
   /** Settings and stores up to the first block on screen, whose instance's scope overrides them. */
   scope(): DataScope {
-    const layers: unknown[] = [];
-    let below: Block | undefined;
-    for (const block of [this, ...this.ancestors()]) {
-      const instance = below ? below.instanceOf(block.ownView) : block.dom();
-      if (instance) return [...instance.scope(), ...layers];
-      layers.push(block.__props, block.__node.store);
-      below = block;
-    }
-    return layers;
+    return this.scopeFrom(this.dom(), []);
   }
 
   release(): void {
@@ -143,6 +162,12 @@ export class Block<Settings = unknown> {
   }
 
   private get enclosingView(): BareViewRecord | undefined {
-    return this.runtime.views.get(this.__node.paths.view.at(-1) ?? '');
+    return this.closest((above) => above.ownView)?.ownView;
+  }
+
+  private scopeFrom(instance: Instance | undefined, gathered: DataScope): DataScope {
+    if (instance) return [...instance.scope(), ...gathered];
+    const layers = [...gathered, this.__props, this.__node.store];
+    return this.__caller?.scopeFrom(this.instanceOf(this.__caller.ownView), layers) ?? layers;
   }
 }

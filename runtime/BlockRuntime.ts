@@ -1,5 +1,4 @@
-import { Block, MAIN_TRIGGER, ROOT_TRIGGER, type BlockDraft, type TreeNode } from './Block';
-import { createStore, isWord } from './values';
+import { Block, type BlockDraft, type TreeNode } from './Block';
 import { createViewClass } from './viewClass';
 import { isFullView, type BareViewRecord, type ViewRecord, type ViewSpec } from './ViewRecord';
 
@@ -19,22 +18,11 @@ class Runtime {
     callback: (block: Block<Settings>) => void,
   ): Block<Settings> {
     const { __caller: caller, __trigger: trigger, __alias: alias } = draft;
-    const ancestors = caller ? [caller, ...caller.ancestors()] : [];
-    const isComponent = isWord(trigger, MAIN_TRIGGER);
-    const block = new Block(this, draft, {
-      id: drawId(),
-      class: draft.class,
-      childs: {},
-      paths: { node: idsFromRoot(ancestors), view: idsFromRoot(ancestors.filter((above) => above.ownView)) },
-      parent: caller?.__id,
-      aliases: isComponent || isWord(trigger, ROOT_TRIGGER) ? new Map() : undefined,
-      type: isComponent && onlyComponentsUpToView(ancestors) ? 'active' : 'passive',
-      store: createStore(),
-    });
+    const block = new Block(this, draft, drawId());
 
     this.tree.set(block.__id, block.__node);
     if (caller) (caller.__node.childs[trigger] ??= []).push(block.__id);
-    const scope = alias && nearestAliasScope(ancestors);
+    const scope = alias && nearestAliasScope(block);
     if (scope) {
       scope.set(alias, block.__id);
       if (!this.aliases.has(alias)) this.aliases.set(alias, []);
@@ -90,7 +78,7 @@ class Runtime {
 
     remove(block.__caller?.__node.childs[block.__trigger], id);
     remove(this.aliases.get(alias), id);
-    const scope = nearestAliasScope(block.ancestors());
+    const scope = nearestAliasScope(block);
     if (scope?.get(alias) === id) scope.delete(alias);
     const view = this.views.get(id);
     if (isFullView(view)) remove(this.views.get(view.parent ?? '')?.childs, id);
@@ -114,18 +102,7 @@ function drawId(): string {
   return id;
 }
 
-const idsFromRoot = (ancestors: Block[]) => ancestors.map((block) => block.__id).reverse();
-
-const nearestAliasScope = (ancestors: Block[]) =>
-  ancestors.find((block) => block.__node.aliases)?.__node.aliases;
-
-function onlyComponentsUpToView(ancestors: Block[]): boolean {
-  for (const block of ancestors) {
-    if (!isWord(block.__trigger, MAIN_TRIGGER)) return false;
-    if (block.ownView) break;
-  }
-  return true;
-}
+const nearestAliasScope = (block: Block) => block.closest((above) => above.__node.aliases)?.__node.aliases;
 
 function remove(ids: string[] | undefined, id: string): void {
   if (ids?.includes(id)) ids.splice(ids.indexOf(id), 1);

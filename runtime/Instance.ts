@@ -48,12 +48,11 @@ export class Instance<State extends object = object> {
   /** Which row: of a view's instances, the one that shares the most enclosing instances with this one. */
   instanceOf(view: ViewRecord): Instance | undefined {
     if (view === this.view) return this;
+    const { __parent: outer } = this.props;
+    if (outer && !view.node.closest((above) => above === this.node)) return outer.instanceOf(view);
+    const isHere = (instance: Instance | undefined) => !outer || instance?.isInside(this);
     const current = currentInstance(view);
-    if (!view.node.__node.paths.view.includes(this.view.id)) {
-      return this.props.__parent ? this.props.__parent.instanceOf(view) : current;
-    }
-    const isInside = (inner: Instance) => inner.chain().some(({ path }) => path === this.path);
-    return current && isInside(current) ? current : [...view.doms.instances.values()].findLast(isInside);
+    return isHere(current) ? current : [...view.doms.instances.values()].findLast(isHere);
   }
 
   active(): void {
@@ -78,10 +77,10 @@ export class Instance<State extends object = object> {
     return isTemplate(setting) ? resolve(setting, this.scope()) : setting;
   }
 
-  scope(): DataScope {
-    const layers: unknown[] = [];
-    for (const { props, node, state } of this.chain()) layers.push(props.data, node.__node.store, state);
-    return layers;
+  /** Added to `layers`, which hold what the instances inside this one contribute. */
+  scope(layers: unknown[] = []): DataScope {
+    layers.push(this.props.data, this.node.__node.store, this.state);
+    return this.props.__parent?.scope(layers) ?? layers;
   }
 
   /** The child views, without those that an event of another row added. */
@@ -101,18 +100,10 @@ export class Instance<State extends object = object> {
   ): ChildElement[];
   redeem(index: number, items?: readonly unknown[], offset?: number): ChildElement | undefined;
   redeem(index?: number, items?: readonly unknown[], offset = 0, keys?: readonly string[]) {
-    if (items || !this.childs) {
-      const views = this.childViews().slice(offset);
-      const templates = items ? views.filter((view) => view.isTemplate) : [];
-      const repetitions = (items ?? []).flatMap((item, position) => {
-        const template = templates[position % templates.length];
-        return template ? this.element(template, keys?.[position] ?? position + offset, item) : [];
-      });
-      const single = views.flatMap((view, position) =>
-        templates.includes(view) ? [] : this.element(view, position + offset),
-      );
-      this.childs = [...repetitions, ...single];
-    }
+    if (items) this.childs = this.repeat(items, offset, keys);
+    this.childs ??= this.childViews()
+      .slice(offset)
+      .map((view, position) => this.element(view, position + offset));
     return index === undefined ? this.childs : this.childs[index];
   }
 
@@ -173,11 +164,22 @@ export class Instance<State extends object = object> {
     for (const { callback } of this.waiting.splice(0)) void Promise.resolve().then(callback);
   }
 
-  /** This instance and those that enclose it, innermost first. */
-  private chain(): Instance[] {
-    const chain: Instance[] = [this];
-    for (let outer = this.props.__parent; outer; outer = outer.props.__parent) chain.push(outer);
-    return chain;
+  /** By path, so that a row which has been drawn anew is still the same row. */
+  private isInside(outer: Instance): boolean {
+    return this.path === outer.path || this.props.__parent?.isInside(outer) === true;
+  }
+
+  private repeat(items: readonly unknown[], offset: number, keys?: readonly string[]): ChildElement[] {
+    const views = this.childViews().slice(offset);
+    const templates = views.filter((view) => view.isTemplate);
+    const repetitions = items.flatMap((item, position) => {
+      const template = templates[position % templates.length];
+      return template ? this.element(template, keys?.[position] ?? position + offset, item) : [];
+    });
+    const added = views.flatMap((view, position) =>
+      view.isTemplate ? [] : this.element(view, position + offset),
+    );
+    return [...repetitions, ...added];
   }
 
   private element(view: ViewRecord, key: string | number, item?: unknown): ChildElement {

@@ -37,7 +37,8 @@ export function comesTooLate(screen: Block): boolean {
   const road = screen.road();
   const answer = road.find(({ __trigger }) => __trigger === 'succeeded' || __trigger === 'failed');
   if (!answer || road.at(-1)?.__trigger !== 'pressed' || !isOnScreen(screen)) return false;
-  return coverOf(screen)?.ancestors().includes(answer) === false;
+  const cover = coverOf(screen);
+  return cover !== undefined && !cover.closest((above) => above === answer);
 }
 
 /** Two popups are never open side by side: iOS refuses the second, whose empty host then swallows touches. */

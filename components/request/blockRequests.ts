@@ -47,4 +47,4 @@ function follow(request: Block, owner: Block, step: string): Block | undefined {
 
 const blockOf = (id = '') => BlockRuntime.tree.get(id)?.instance;
 
-const scopeOwnerAbove = (block: Block) => block.ancestors().find((above) => above.__node.aliases);
+const scopeOwnerAbove = (block: Block) => block.closest((above) => above.__node.aliases);
