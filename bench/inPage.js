@@ -30,6 +30,8 @@ window.fetch = async (url) => ({ ok: true, text: () => (url.endsWith('/devices')
 const button = (name) => document.querySelector(`button[aria-label=${name}]`);
 
 window.bench = {
+  // This favours the hand-written rows, whose pictures come a frame after the clock stops. In the app the
+  // switches' second drawing makes React put the pictures in first.
   drawList: (answer, count) =>
     timed(
       () => answerDevices(answer),
