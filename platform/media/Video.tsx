@@ -40,7 +40,8 @@ export function Video({
     <VideoView
       player={player}
       nativeControls={false}
-      contentFit={contentFit(resizeMode)} // A browser's video keeps its own size, whatever edges it is pinned to.
+      contentFit={contentFit(resizeMode)}
+      // A browser's video keeps its own size, whatever edges it is pinned to.
       style={[style, { width: '100%', height: '100%' }]}
     />
   );
